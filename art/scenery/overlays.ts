@@ -1,0 +1,65 @@
+import { picture } from '../kit/picture';
+import { at, repeat, uniqueId } from '../kit/svg';
+import { GOLD, RED } from '../palette';
+import { dot, fill, glow, sparkle } from './brush';
+import { chance } from './chance';
+import { flood } from './ground';
+import { ROAD } from './tiling';
+
+const DIMMER_PLUM = '#22122c';
+const STREAK = { width: 52, height: 260 };
+
+const dimmer = at({ alpha: 0.55 }, flood(DIMMER_PLUM));
+
+function blurred(spread: number, content: string): string {
+  const id = uniqueId();
+  const region = 'x="-0.3" width="1.6"';
+  return `<filter id="${id}" ${region}><feGaussianBlur stdDeviation="${spread}"/></filter><g filter="url(#${id})">${content}</g>`;
+}
+
+/** One colour throughout, so that the whole palette goes to steps of opacity and no bands show. */
+function hurtFlash(): string {
+  const surround = 'M-150-150H630V950H-150Z';
+  const opening = 'M240 22C430 22 462 50 462 400S430 778 240 778S18 750 18 400S50 22 240 22Z';
+  const id = uniqueId();
+  const rim = blurred(26, fill(surround + opening, '#fff', 'fill-rule="evenodd"'));
+  return `<mask id="${id}">${rim}</mask><g mask="url(#${id})">${flood(RED.base)}</g>`;
+}
+
+function lightStreak(): string {
+  const luck = chance(3);
+  const head = 230;
+  const tail = (halfWidth: number, top: number, colour: string) => {
+    const id = uniqueId();
+    const fade = `<linearGradient id="${id}" x2="0" y2="1"><stop stop-color="${colour}" stop-opacity="0"/><stop offset="0.75" stop-color="${colour}"/></linearGradient>`;
+    const drop = `M0 ${top}Q${halfWidth} 170 ${halfWidth} ${head}a${halfWidth} ${halfWidth} 0 0 1 ${-2 * halfWidth} 0Q${-halfWidth} 170 0 ${top}Z`;
+    return fade + fill(drop, `url(#${id})`);
+  };
+  const sparks = repeat(11, (index) =>
+    at(
+      { x: (index % 2 ? 1 : -1) * luck.between(9, 18), y: 24 + index * 16, alpha: 0.5 + index * 0.05 },
+      index % 3 === 1 ? dot(0, 0, 1.8, GOLD.light) : sparkle(4.5 + index * 0.35, '#fffbe6'),
+    ),
+  );
+  return at(
+    { x: STREAK.width / 2 },
+    blurred(3, tail(18, 0, '#ff9d2ec0')),
+    tail(14, 0, GOLD.base),
+    tail(9.5, 30, GOLD.light),
+    tail(5, 70, '#ffffff'),
+    sparks,
+    glow(0, head, 25, '#ffffff', 1),
+    at(
+      { y: head },
+      sparkle(25, '#ffffff'),
+      at({ rotation: 45 }, sparkle(17, '#ffffff')),
+      dot(0, 0, 8, '#ffffff'),
+    ),
+  );
+}
+
+export const assets = [
+  picture('mask.png', { ...ROAD, svg: dimmer }),
+  picture('shan.png', { ...ROAD, svg: hurtFlash() }),
+  picture('line.png', { ...STREAK, svg: lightStreak() }),
+];
