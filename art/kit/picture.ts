@@ -10,7 +10,9 @@ export function picture(path: string, { svg, width, height }: Drawing, compressi
   return async () => {
     const png = rasterise(svg, [0, 0, width, height]);
     const image = path.endsWith('.jpg')
-      ? await sharp(png).jpeg({ quality: JPEG_QUALITY, mozjpeg: true }).toBuffer()
+      ? await sharp(png)
+          .jpeg({ quality: compression?.quality ?? JPEG_QUALITY, mozjpeg: true })
+          .toBuffer()
       : await compress(png, compression);
     return { files: { [path]: image }, proofs: async () => [{ name: path, kind: 'picture', image }] };
   };

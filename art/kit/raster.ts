@@ -9,6 +9,8 @@ export interface Compression {
   readonly colours?: number;
   /** From 0 to 1. It hides the bands in a wide gradient and costs bytes. */
   readonly dither?: number;
+  /** Of a JPEG, from 1 to 100. */
+  readonly quality?: number;
 }
 
 /** Renders the part of the markup inside `box` as a full-colour PNG, `density` pixels to the design pixel. */
