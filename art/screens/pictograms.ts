@@ -1,0 +1,52 @@
+// The small pictures that the help page and the level cards explain the rules with.
+
+import { acorn } from '../characters/shot';
+import { gaugeBar, gaugeFrame } from '../interface/headUp';
+import { disc, headline, stroked } from '../interface/relief';
+import { hand, heart } from '../interface/symbols';
+import { BARK, CHALK } from '../interface/woodwork';
+import { flat } from '../kit/brush';
+import { type LetteringStyle, lettering } from '../kit/lettering';
+import { at, clipped, repeat } from '../kit/svg';
+import { PARCHMENT, RED } from '../palette';
+
+export type Phrase = readonly [english: string, chinese: string];
+
+const SMALLEST_CHINESE = 14;
+
+/** An English line on the baseline `y`, with its smaller Chinese line below. */
+export function phrase([english, chinese]: Phrase, style: LetteringStyle): string {
+  const size = Math.max(SMALLEST_CHINESE, Math.round(style.size * 0.78));
+  const y = (style.y ?? 0) + size * 1.36;
+  return lettering(english, style) + lettering(chinese, { fill: BARK.shade, ...style, size, y });
+}
+
+/** How many hits it takes, centred on the origin. */
+export const acorns = (hits: number): string =>
+  at({ x: -20, rotation: 20, scale: 1.1 }, acorn) + headline(`×${hits}`, CHALK, { size: 28, x: 15, y: 9 });
+
+/** A change of health, centred on the origin. */
+export const healthChange = (points: number): string =>
+  headline(`${points > 0 ? '+' : '-'}${Math.abs(points)}`, CHALK, { size: 28, x: -17, y: 9 }) +
+  at({ x: 18, scale: 0.85 }, heart);
+
+/** The fever gauge, centred on the origin; `level` runs from 0 to 1. */
+export const gauge = (level: number): string =>
+  at(
+    { x: -gaugeFrame.width / 2, y: -gaugeFrame.height / 2 },
+    gaugeFrame.svg,
+    at({ x: 2, y: 2 }, clipped(flat(`M0 0h${gaugeBar.width * level}v30H0z`, '#000'), gaugeBar.svg)),
+  );
+
+/** The hand reaching in from the lower right, with its fingertip at the origin. */
+export const tap = at(
+  { rotation: -28 },
+  repeat(3, (ray) => at({ rotation: (ray - 1) * 52 }, stroked('M0-9v-7', 7), stroked('M0-9v-7', 3, '#fff'))),
+  hand,
+);
+
+export const noTapping =
+  flat(disc(22), PARCHMENT.light) +
+  clipped(flat(disc(22), '#000'), at({ x: -4, y: -15, scale: 0.62 }, hand)) +
+  stroked(disc(22), 8) +
+  stroked(`${disc(22)}M15-15L-15 15`, 4, RED.base);
