@@ -1,7 +1,7 @@
 import { flat } from '../kit/brush';
 import { picture } from '../kit/picture';
 import { at, type Drawing } from '../kit/svg';
-import { LEAF, RED, SKY, type Tone } from '../palette';
+import { LEAF, PARCHMENT, RED, SKY, type Tone, WOOD } from '../palette';
 import { sprig } from './greenery';
 import { disc, headline, relief, rounded, stroked } from './relief';
 import { again, back, book, cross, note, play } from './symbols';
@@ -35,10 +35,12 @@ function plankButton(width: number, height: number, tone: Tone, ...face: string[
   };
 }
 
+const HEARTWOOD: Tone = { base: '#f2c784', shade: WOOD.base, light: PARCHMENT.base };
+
 const roundButton = (size: number, face: string): Drawing => ({
   width: size,
   height: size,
-  svg: at({ x: size / 2, y: size / 2 }, logSlice(size / 2 - 2.5), at({ y: -2 }, face)),
+  svg: at({ x: size / 2, y: size / 2 }, logSlice(size / 2 - 2.5, HEARTWOOD), at({ y: -2 }, face)),
 });
 
 const word = (text: string, size: number, x: number, y = size * 0.33) =>
@@ -48,8 +50,8 @@ const start = plankButton(
   200,
   88,
   RED,
-  at({ x: -56, scale: 0.9 }, play),
-  word('START', 37, 14),
+  at({ x: -58, scale: 0.8 }, play),
+  word('START', 36, 15),
   at({ x: -74, y: 27, rotation: 150, scale: 0.62 }, sprig()),
   at({ x: 75, y: -21, rotation: -30, scale: 0.6 }, sprig()),
 );

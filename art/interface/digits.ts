@@ -18,6 +18,12 @@ interface DigitStyle {
   readonly border: number;
 }
 
+/** How far a glyph's points reach. Digits stand edge to edge, so the typeface's side margins are cut away. */
+function extent(path: string): { left: number; right: number } {
+  const xs = (path.match(/-?[\d.]+/g) ?? []).filter((_, index) => index % 2 === 0).map(Number);
+  return { left: Math.min(...xs), right: Math.max(...xs) };
+}
+
 function digitFrames(
   prefix: string,
   { size, height, baseline, border }: DigitStyle,
@@ -25,9 +31,12 @@ function digitFrames(
   return Object.fromEntries(
     CHARACTERS.map(([character, ending]) => {
       // The comma's tail and the slash reach below the baseline, where the frame has no room.
-      const fit = ending === character ? { size, y: baseline } : { size: size * 0.8, y: baseline - size / 9 };
-      const width = Math.ceil(textPath(character, fit.size).width + 1.2 * border);
-      const svg = headline(character, GOLD, { ...fit, x: width / 2, border });
+      const fit =
+        ending === character ? { size, y: baseline } : { size: size * 0.76, y: baseline - size / 10 };
+      const { path, width: advance } = textPath(character, fit.size);
+      const { left, right } = extent(path);
+      const width = Math.ceil(right - left + 2 * border);
+      const svg = headline(character, GOLD, { ...fit, x: (width + advance - left - right) / 2, border });
       return [prefix + ending, { width, height, svg }];
     }),
   );

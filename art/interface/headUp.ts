@@ -1,7 +1,7 @@
 import { flat } from '../kit/brush';
 import { picture } from '../kit/picture';
 import { at, type Drawing, repeat } from '../kit/svg';
-import { GOLD, ORANGE, PARCHMENT, RED, WOOD } from '../palette';
+import { GOLD, ORANGE, RED, WOOD } from '../palette';
 import { leaf } from './greenery';
 import { groove, headline, relief, rounded, stroked } from './relief';
 import { heart, pause } from './symbols';
@@ -24,7 +24,7 @@ const healthFrame: Drawing = {
       flat(healthShape, '#3b2530'),
       perPoint((left, width) => groove(rounded(left + 1, 1, width - 2, HEALTH.height - 2, 6), 1.5)),
     ) +
-    at({ x: 20, y: 18.5, rotation: -8, scale: 1.08 }, heart),
+    at({ x: 20.5, y: 18.5, rotation: -8, scale: 1.04 }, heart),
 };
 
 // The bar masks itself, so the gaps between its cells are painted and not left clear.
@@ -73,10 +73,10 @@ const trail: Drawing = {
   height: 300,
   svg: relief(
     rounded(1, 1, 6, 298, 3),
-    PARCHMENT,
+    GOLD,
     { line: 2, lip: 0, rim: 0 },
     flat('M0 0h8v18H0z', RED.base),
-    repeat(9, (mark) => stroked(`M0 ${31 + mark * 30}l8-3`, 3, WOOD.base)),
+    repeat(9, (mark) => stroked(`M0 ${31 + mark * 30}l8-3`, 3, GOLD.shade)),
   ),
 };
 

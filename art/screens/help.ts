@@ -47,8 +47,8 @@ const foes =
   parchment(270, 178, 5) +
   tab('HIT', RED, 135, 84) +
   lineUp(50, 84, [wolf, fox, bat]) +
-  phrase(['If one gets by: -1 health, no fever', '漏掉敌人扣 1 点生命，能量清零'], {
-    size: 16.5,
+  phrase(['Gets by: -1 health, fever lost', '漏掉敌人扣 1 点生命，能量清零'], {
+    size: 17,
     x: 133,
     y: 146,
     maxWidth: 250,
@@ -58,13 +58,13 @@ const friends =
   parchment(174, 178, 7) +
   tab('SPARE', TEAL, 87, 100) +
   lineUp(49, 77, [hunter, bird], at({ y: -4, scale: 0.8 }, noTapping)) +
-  phrase(['If hit: -1 health', '误伤扣 1 点生命'], { size: 16.5, x: 86, y: 146, maxWidth: 156 });
+  phrase(['If hit: -1 health', '误伤扣 1 点生命'], { size: 17, x: 86, y: 146, maxWidth: 156 });
 
 const PICK_UPS: readonly (readonly [Lesson, Phrase])[] = [
   [heart, ['+3 health', '恢复 3 点生命']],
   [lightning, ['Boosts fever', '增加狂热能量']],
   [shield, ['All BEST for 5 s', '5 秒内全是 BEST']],
-  [sword, ['One-hit foes', '短时间内一击必杀']],
+  [sword, ['One-hit foes', '限时一击必杀']],
 ];
 
 const pickUps =

@@ -24,7 +24,7 @@ export interface Lesson {
   readonly pictogram: string;
 }
 
-const tapIt = at({ x: 36, y: 28, scale: 0.72 }, tap);
+const tapIt = at({ x: 28, y: 28, scale: 0.7 }, tap);
 
 const foe = (name: string, portrait: Pose, hits: number, rule: Phrase): Lesson => ({
   name,

@@ -29,7 +29,7 @@ const NAME_SIZE = 32;
 
 function lessonRow({ name, tone, figure, gesture, rule, pictogram }: lessons.Lesson): string {
   const nameWidth = textPath(name, NAME_SIZE, 1).width;
-  const rays = repeat(12, (ray) => at({ rotation: ray * 30 }, flat('M0 0L-9-70H9z', tone.light, 0.3)));
+  const rays = repeat(12, (ray) => at({ rotation: ray * 30 }, flat('M0 0L-9-70H9z', tone.base, 0.16)));
   return (
     at({ x: 119 }, flat(disc(63), tone.light, 0.25), clipped(flat(disc(63), INK), rays), figure, gesture) +
     headline(name, tone, { size: NAME_SIZE, x: TEXT.x + 2 + nameWidth / 2, y: -14 }) +

@@ -54,7 +54,7 @@ function land({ zenith, horizon, hills, woods, grass, road }: Colours, ...heaven
     wash('M0 0H396V104H0z', [0, zenith], [0.8, horizon]) +
     heavens.join('') +
     flat('M0 70Q50 44 110 68T220 78Q290 48 340 62T396 58V120H0z', hills) +
-    flat(`M-8 96${treeLine}V130H0z`, woods) +
+    flat(`M-8 89${treeLine}V130H0z`, woods) +
     flat('M0 100Q90 90 200 100T396 96V168H0z', grass) +
     flat('M0 128Q70 112 150 130T396 122V168H0z', woods, 0.3) +
     flat(
