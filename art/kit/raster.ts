@@ -9,7 +9,7 @@ export interface Compression {
   readonly colours?: number;
   /** From 0 to 1. It hides the bands in a wide gradient and costs bytes. */
   readonly dither?: number;
-  /** Of a JPEG, from 1 to 100. */
+  /** From 1 to 100. A PNG's palette shrinks to the fewest colours that reach it. */
   readonly quality?: number;
 }
 
@@ -21,8 +21,11 @@ export function rasterise(svg: string, box: Box, density = 1): Buffer {
   return new Resvg(document, { font: { loadSystemFonts: false } }).render().asPng();
 }
 
-export const compress = (png: Buffer, { colours = 256, dither = 0 }: Compression = {}): Promise<Buffer> =>
-  sharp(png).png({ palette: true, colours, dither, effort: 10, compressionLevel: 9 }).toBuffer();
+export const compress = (
+  png: Buffer,
+  { colours = 256, dither = 0, quality = 100 }: Compression = {},
+): Promise<Buffer> =>
+  sharp(png).png({ palette: true, colours, dither, quality, effort: 10, compressionLevel: 9 }).toBuffer();
 
 export const blank = (width: number, height: number, background = '#0000') =>
   sharp({ create: { width, height, channels: 4, background } });

@@ -1,4 +1,6 @@
-import { outline, uniqueId } from '../kit/svg';
+import { line } from '../characters/brushwork';
+import { flat } from '../kit/brush';
+import { uniqueId } from '../kit/svg';
 import type { Tone } from '../palette';
 import type { Chance } from './chance';
 
@@ -16,15 +18,12 @@ export const paint = (base: string, shade: string, light: string, edge: string):
   edge,
 });
 
-export const fill = (path: string, colour: string, extra = ''): string =>
-  `<path d="${path}" fill="${colour}" ${extra}/>`;
-
-export const stroke = (path: string, colour: string, width: number): string =>
-  fill(path, 'none', outline(width, colour));
-
 /** The edge lies wholly outside the shape, so thin shapes keep their colour. */
 export const edged = (path: string, colour: string, edge: string, width = 1.5): string =>
-  stroke(path, edge, width * 2) + fill(path, colour);
+  line(path, width * 2, edge) + flat(path, colour);
+
+/** Colours the shapes inside that are filled with 'inherit', so that one shape can serve as its own shadow. */
+export const dyed = (colour: string, shapes: string): string => `<g fill="${colour}">${shapes}</g>`;
 
 export const oval = (x: number, y: number, radiusX: number, radiusY: number, colour: string): string =>
   `<ellipse cx="${x}" cy="${y}" rx="${radiusX}" ry="${radiusY}" fill="${colour}"/>`;
@@ -42,7 +41,7 @@ export function glow(x: number, y: number, radius: number, colour: string, stren
 }
 
 export const sparkle = (radius: number, colour: string): string =>
-  fill(`M0 ${-radius}Q0 0 ${radius} 0Q0 0 0 ${radius}Q0 0 ${-radius} 0Q0 0 0 ${-radius}`, colour);
+  flat(`M0 ${-radius}Q0 0 ${radius} 0Q0 0 0 ${radius}Q0 0 ${-radius} 0Q0 0 0 ${-radius}`, colour);
 
 /** Each corner of an uneven ellipse with the corner that follows it, clockwise. */
 function sides(luck: Chance, radiusX: number, radiusY: number, count: number, roughness: number) {

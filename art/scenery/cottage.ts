@@ -1,6 +1,8 @@
-import { at, clipped, mirrored, outline, repeat } from '../kit/svg';
-import { INK, PARCHMENT, RED } from '../palette';
-import { blade, dot, edged, fill, glow, oval, paint, scalloped, stroke } from './brush';
+import { line } from '../characters/brushwork';
+import { flat } from '../kit/brush';
+import { at, clipped, mirrored, repeat } from '../kit/svg';
+import { INK, OUTLINE_WIDTH, PARCHMENT, RED } from '../palette';
+import { blade, dot, edged, glow, oval, paint, scalloped } from './brush';
 import { chance } from './chance';
 import { slab } from './ground';
 import { DARK_TIMBER, GRANITE, LAMPLIGHT, SUMMER, TIMBER } from './paints';
@@ -10,15 +12,16 @@ import { lantern } from './props/wayside';
 const TILE = paint('#dc6450', '#b04548', '#f58f68', '#8a3442');
 const PAINTWORK = paint('#4f9bd0', '#3a74b0', '#8cc8ec', INK);
 
-const inked = (path: string, colour: string): string => fill(path, colour, outline());
+const inked = (path: string, colour: string, width = OUTLINE_WIDTH): string =>
+  flat(path, colour) + line(path, width);
 const beam = (path: string, width = 6): string =>
-  stroke(path, DARK_TIMBER.edge, width + 3) + stroke(path, TIMBER.shade, width);
+  line(path, width + 3, DARK_TIMBER.edge) + line(path, width, TIMBER.shade);
 
 /** A round-headed opening that stands on the origin. */
 const arch = (halfWidth: number, height: number): string =>
   `M${-halfWidth} 0V${halfWidth - height}a${halfWidth} ${halfWidth} 0 0 1 ${2 * halfWidth} 0V0Z`;
 
-const heart = (colour: string): string => fill('M0 5C-9-1-4-8 0-3C4-8 9-1 0 5Z', colour);
+const heart = (colour: string): string => flat('M0 5C-9-1-4-8 0-3C4-8 9-1 0 5Z', colour);
 
 function roof(): string {
   const luck = chance(4);
@@ -36,12 +39,12 @@ function roof(): string {
       return at(
         where,
         edged(`M${-width / 2}-18V0a${width / 2} 9 0 0 0 ${width} 0V-18Z`, colour, TILE.edge, 1),
-        across < 4 ? stroke('M-6 1Q-5 5-1 6', TILE.light, 1.6) : '',
+        across < 4 ? line('M-6 1Q-5 5-1 6', 1.6, TILE.light) : '',
       );
     });
   const ridge = 'M-114-215Q0-199 114-215';
   return (
-    clipped(fill(shape, INK), fill(shape, TILE.edge), repeat(8, course)) +
+    clipped(flat(shape, INK), flat(shape, TILE.edge), repeat(8, course)) +
     inked(shape, 'none') +
     beam(ridge, 8)
   );
@@ -52,7 +55,7 @@ function chimney(): string {
   const puff = (index: number) =>
     at(
       { x: 8 + index * 21, y: -67 - index * 5, alpha: 0.95 - index * 0.2 },
-      fill(scalloped(luck, 7 + index * 3, 5 + index * 2.4, 10), '#ffffff'),
+      flat(scalloped(luck, 7 + index * 3, 5 + index * 2.4, 10), '#ffffff'),
     );
   return (
     inked('M-16 0L-14-48H14L17 6Q0 8-16 0Z', GRANITE.shade) +
@@ -66,7 +69,7 @@ function chimney(): string {
 function litWindow(): string {
   const shutter = at(
     { x: 21 },
-    fill('M0-1V-40L14-44V2Z', PAINTWORK.base, outline(2.2)),
+    inked('M0-1V-40L14-44V2Z', PAINTWORK.base, 2.2),
     at({ x: 7, y: -24, scale: 0.7 }, heart(INK)),
   );
   const flower = (index: number) =>
@@ -75,9 +78,9 @@ function litWindow(): string {
     mirrored(shutter) +
     inked(arch(20, 48), '#ffc554') +
     glow(0, -18, 22, '#fffbe0', 1) +
-    mirrored(fill('M2-46Q17-44 18.5-28V-12Q12-30 2-46Z', '#f58f68')) +
-    stroke('M0-47V0M-19-22H19', TIMBER.edge, 2.6) +
-    fill('M-25 4H25L22 16H-22Z', TIMBER.base, outline(2.2)) +
+    mirrored(flat('M2-46Q17-44 18.5-28V-12Q12-30 2-46Z', '#f58f68')) +
+    line('M0-47V0M-19-22H19', 2.6, TIMBER.edge) +
+    inked('M-25 4H25L22 16H-22Z', TIMBER.base, 2.2) +
     at({ y: 1 }, edged(scalloped(chance(1), 26, 5, 8), SUMMER.base, SUMMER.edge)) +
     repeat(5, flower)
   );
@@ -92,9 +95,9 @@ function door(): string {
     repeat(9, voussoir) +
     mirrored(repeat(4, (index) => at({ x: 38, y: -8 - index * 13.4 }, slab(luck, GRANITE, 6, 6.4)))) +
     inked(arch(31, 93), PAINTWORK.base) +
-    stroke('M-15-86V-2M0-90V-2M15-86V-2', PAINTWORK.shade, 1.8) +
-    stroke('M-25-8V-62Q-25-76-18-81', PAINTWORK.light, 2.2) +
-    stroke('M-30-22H-14M-30-50H-18', INK, 3.4) +
+    line('M-15-86V-2M0-90V-2M15-86V-2', 1.8, PAINTWORK.shade) +
+    line('M-25-8V-62Q-25-76-18-81', 2.2, PAINTWORK.light) +
+    line('M-30-22H-14M-30-50H-18', 3.4, INK) +
     at({ y: -66, scale: 2.3 }, heart(INK)) +
     at({ y: -66, scale: 1.7 }, heart(LAMPLIGHT)) +
     dot(21, -38, 4.6, INK) +
@@ -106,16 +109,16 @@ function door(): string {
 function porch(): string {
   const slope = 'M-76-94Q-34-126 0-192Q34-126 76-94';
   return (
-    stroke('M-70-90Q-28-126 4-186Q42-126 84-96', '#5e223855', 22) +
-    fill('M-62-70V-104Q-30-130 0-188Q30-130 62-104V-70Z', PARCHMENT.base) +
-    stroke('M-58-96Q-28-122 0-174Q28-122 58-96', PARCHMENT.shade, 12) +
+    line('M-70-90Q-28-126 4-186Q42-126 84-96', 22, '#5e223855') +
+    flat('M-62-70V-104Q-30-130 0-188Q30-130 62-104V-70Z', PARCHMENT.base) +
+    line('M-58-96Q-28-122 0-174Q28-122 58-96', 12, PARCHMENT.shade) +
     dot(0, -132, 16, INK) +
     dot(0, -132, 13, '#ffc554') +
     glow(0, -131, 13, '#fffbe0', 1) +
-    stroke('M0-145V-119M-13-132H13', TIMBER.edge, 2.4) +
-    stroke(slope, INK, 15) +
-    stroke(slope, TIMBER.base, 9.5) +
-    at({ y: -2.5 }, stroke(slope, TIMBER.light, 2.4))
+    line('M0-145V-119M-13-132H13', 2.4, TIMBER.edge) +
+    line(slope, 15, INK) +
+    line(slope, 9.5, TIMBER.base) +
+    at({ y: -2.5 }, line(slope, 2.4, TIMBER.light))
   );
 }
 
@@ -144,9 +147,9 @@ function walls(): string {
   const shape = 'M-140-104H140Q134-50 138 0H-138Q-134-50-140-104Z';
   const footing = repeat(15, (index) => at({ x: index * 18.2 - 127, y: -8 }, slab(luck, GRANITE, 9.5, 6)));
   return (
-    fill(shape, PARCHMENT.base) +
-    fill('M-139-104H139L137-82Q0-74-137-82Z', PARCHMENT.shade) +
-    fill('M-137-16H137V0H-137Z', GRANITE.shade) +
+    flat(shape, PARCHMENT.base) +
+    flat('M-139-104H139L137-82Q0-74-137-82Z', PARCHMENT.shade) +
+    flat('M-137-16H137V0H-137Z', GRANITE.shade) +
     footing +
     inked(shape, 'none') +
     mirrored(beam('M135-100Q130-50 133-2'))
@@ -166,4 +169,4 @@ export const cottage = (): string =>
   at({ x: 138, scaleY: 0.8 }, climbingRose(2)) +
   mirrored(at({ x: 55, y: -99, scale: 0.85 }, lantern())) +
   inked('M-42-1H42L47 10V15H-47V10Z', GRANITE.shade) +
-  fill('M-41 1H41L45 9H-45Z', GRANITE.light);
+  flat('M-41 1H41L45 9H-45Z', GRANITE.light);

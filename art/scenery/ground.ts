@@ -1,6 +1,8 @@
-import { at, repeat, uniqueId } from '../kit/svg';
+import { line } from '../characters/brushwork';
+import { flat } from '../kit/brush';
+import { at, repeat } from '../kit/svg';
 import type { Tone } from '../palette';
-import { blob, fill, oval, stroke } from './brush';
+import { blob, dyed, oval, scalloped } from './brush';
 import type { Chance, Range } from './chance';
 import { tuft } from './props/undergrowth';
 import { band, ROAD, strew, tiled } from './tiling';
@@ -10,15 +12,6 @@ export const WHOLE_WIDTH: Range = [20, ROAD.width - 20];
 export const flood = (colour: string): string =>
   `<rect width="${ROAD.width}" height="${ROAD.height}" fill="${colour}"/>`;
 
-/** A wash of colours spaced evenly from the left edge to the right; it cannot make a seam. */
-export function wash(...colours: string[]): string {
-  const id = uniqueId();
-  const stops = colours.map(
-    (colour, index) => `<stop offset="${index / (colours.length - 1)}" stop-color="${colour}"/>`,
-  );
-  return `<linearGradient id="${id}">${stops.join('')}</linearGradient>${flood(`url(#${id})`)}`;
-}
-
 /** Turns, sizes and flips a small flat thing at random. */
 export const tossed = (luck: Chance, svg: string, turn = 180): string => {
   const scale = luck.between(0.7, 1.15);
@@ -27,11 +20,11 @@ export const tossed = (luck: Chance, svg: string, turn = 180): string => {
 
 /** A flat stone sunk in the ground. */
 export function slab(luck: Chance, stone: Tone, radiusX: number, radiusY = radiusX * 0.72): string {
-  const shape = blob(luck, radiusX, radiusY, 7, 0.14);
+  const shape = blob(luck, radiusX, radiusY, 8, 0.17);
   return (
-    at({ x: 0.6, y: 2 }, fill(shape, stone.shade)) +
-    fill(shape, stone.light) +
-    at({ x: 0.5, y: 0.8, scale: 1 - 0.9 / radiusY }, fill(shape, stone.base))
+    at({ x: 0.6, y: 2 }, flat(shape, stone.shade)) +
+    flat(shape, stone.light) +
+    at({ x: 0.5, y: 0.8, scale: 1 - 0.9 / radiusY }, flat(shape, stone.base))
   );
 }
 
@@ -48,45 +41,53 @@ export function pawPrints(colour: string): string {
 }
 
 export function puddle(luck: Chance, water: Tone, radius: number): string {
-  const shape = blob(luck, radius, radius * 0.48, 9, 0.26);
+  const pools =
+    flat(blob(luck, radius * 0.8, radius * 0.4, 8), 'inherit') +
+    at({ x: radius * 0.4, y: radius * 0.3 }, flat(blob(luck, radius * 0.6, radius * 0.3), 'inherit')) +
+    oval(-radius * 0.5, radius * 0.62, 5, 2.6, 'inherit');
   return (
-    at({ y: -1, scale: 1.12 }, fill(shape, water.shade)) +
-    fill(shape, water.base) +
-    stroke(`M${-radius * 0.5} -2h${radius * 0.5}m5 0h3M${-radius * 0.1} 3h${radius * 0.45}`, water.light, 1.6)
+    at({ y: -2, scale: 1.06 }, dyed(water.shade, pools)) +
+    dyed(water.base, pools) +
+    line(`M${-radius * 0.45} -2h${radius * 0.5}m5 0h3M${radius * 0.1} 8h${radius * 0.45}`, 1.6, water.light)
   );
 }
 
 /** A strip of turf with ragged edges; `soil` is the colour of the shadow that it casts. */
 export function turf(luck: Chance, grass: Tone, soil: string, centre: number, halfWidth: number): string {
   const across: Range = [centre - halfWidth, centre + halfWidth];
-  const sods = strew(luck, 46, across, () =>
-    fill(blob(luck, luck.between(8, 13), luck.between(7, 12)), 'inherit'),
+  const sods = strew(luck, 30, across, () =>
+    flat(scalloped(luck, luck.between(10, 21), luck.between(12, 22), 10), 'inherit'),
   );
-  const fringe = strew(luck, 90, [across[0] - 8, across[1] + 8], () => tossed(luck, tuft('inherit'), 18));
-  const silhouette = fill(band(luck.seed(), centre, halfWidth, 4), 'inherit') + tiled(sods, fringe);
+  const fringe = strew(luck, 60, [across[0] - 13, across[1] + 13], () => tossed(luck, tuft('inherit'), 18));
+  const shape = flat(band(luck.seed(), centre, halfWidth / 2, 4), 'inherit') + tiled(sods, fringe);
   const blades = (count: number, colour: string) =>
     strew(luck, count, across, () => at({ scale: 0.8 }, tossed(luck, tuft(colour), 12)));
   return (
-    at({ x: 1.5, y: 2.5 }, `<g fill="${soil}">${silhouette}</g>`) +
-    `<g fill="${grass.base}">${silhouette}</g>` +
-    tiled(blades(20, grass.shade), blades(26, grass.light))
+    at({ x: 1.5, y: 2.5 }, dyed(soil, shape)) +
+    dyed(grass.base, shape) +
+    tiled(
+      strew(luck, 9, [centre - 3, centre + 3], () =>
+        flat(scalloped(luck, halfWidth, luck.between(8, 16), 7), grass.light),
+      ),
+    ) +
+    tiled(blades(18, grass.shade), blades(8, grass.light))
   );
 }
 
-/** A patch of light that has come through leaves. */
-export const dapple = (luck: Chance, colour: string): string =>
-  at(
-    { rotation: 28 },
-    fill(blob(luck, luck.between(22, 36), luck.between(12, 18), 9, 0.35), colour),
-    repeat(6, () => {
-      const size = luck.between(4, 11);
-      return oval(luck.around(52), luck.around(32), size, size * 0.62, colour);
-    }),
+/** A lane worn bare: overlapping patches, which wander more than a band could. */
+export const track = (luck: Chance, centre: number, halfWidth: number, colour: string): string =>
+  tiled(
+    strew(luck, 22, [centre - 9, centre + 9], () =>
+      flat(blob(luck, halfWidth * luck.between(0.7, 1.15), luck.between(26, 38), 9), colour),
+    ),
   );
 
-/** Shafts of light that slant across the road from the upper left. */
-export function sunbeams(luck: Chance, colour: string, strength: number): string {
-  const shaft = (width: number) => fill(`M0 -150L480 ${130 - width}v${width * 3}L0 ${width - 150}Z`, colour);
-  const beams = strew(luck, 3, [0, 0], () => shaft(luck.between(14, 22)) + at({ y: -42 }, shaft(6)));
-  return at({ alpha: strength }, tiled(beams));
+/** A root that crawls about 100 px to the right. */
+export function root(bark: Tone): string {
+  const shape = 'M0-9Q26-12 44-3Q58 3 74-2Q88-5 102 3Q88-1 76 3Q62 8 52 5Q60 14 76 19Q54 19 40 4Q22 0 0 8Z';
+  return (
+    at({ y: 2.5 }, flat(shape, bark.shade)) +
+    flat(shape, bark.base) +
+    line('M20-7Q34-6 44-1Q56 4 70 1', 1.4, bark.light)
+  );
 }

@@ -1,6 +1,8 @@
+import { line } from '../characters/brushwork';
+import { flat } from '../kit/brush';
 import { picture } from '../kit/picture';
 import { at, repeat } from '../kit/svg';
-import { blob, edged, fill, glow, stroke } from './brush';
+import { blob, dyed, edged, glow, paint, scalloped } from './brush';
 import { chance } from './chance';
 import { cottage } from './cottage';
 import { slab, tossed } from './ground';
@@ -14,7 +16,20 @@ const SIZE = { width: 612, height: 460 };
 /** The door's threshold; the heroine stops with her feet on the step below it. */
 const THRESHOLD = { x: 306, y: 346 };
 const LAWN = { base: '#8cc860', shade: '#6db254', light: '#aedb74' };
+const DISTANT = paint('#2c7350', '#225c48', '#3d8c55', DEEP_GREEN.edge);
 const PAVING = { base: '#f1e0b8', shade: '#c4a273', light: '#fff6dc' };
+
+const PAVING_STONES = [
+  [-15, 26, 20],
+  [22, 28, 13],
+  [-22, 46, 11],
+  [10, 47, 20],
+  [-14, 67, 21],
+  [24, 68, 13],
+  [-31, 86, 13],
+  [8, 89, 22],
+  [41, 88, 8],
+] as const;
 
 const luck = chance(8);
 
@@ -28,16 +43,19 @@ function lawn(): string {
     const x = index * 12 - 306;
     return at(
       { x, y: front(x) + luck.around(3) },
-      fill(blob(luck, 14, 11), 'inherit'),
+      flat(blob(luck, 14, 11), 'inherit'),
       at({ x: luck.around(5), y: luck.between(9, 15) }, tossed(luck, tuft('inherit'), 15)),
     );
   });
   const shape =
-    fill(`M-306-346H306V${front(306)}Q0 ${2 * front(0) - front(306)}-306 ${front(306)}Z`, 'inherit') + hem;
+    flat(`M-306-346H306V${front(306)}Q0 ${2 * front(0) - front(306)}-306 ${front(306)}Z`, 'inherit') + hem;
   return (
-    at({ y: 6, alpha: 0.2 }, `<g fill="${DEEP_GREEN.edge}">${shape}</g>`) +
-    at({ y: 2 }, `<g fill="${SUMMER.shade}">${shape}</g>`) +
-    `<g fill="${LAWN.base}">${shape}</g>` +
+    at({ y: 6, alpha: 0.2 }, dyed(DEEP_GREEN.edge, shape)) +
+    at({ y: 2 }, dyed(SUMMER.shade, shape)) +
+    dyed(LAWN.base, shape) +
+    repeat(13, (index) =>
+      at({ x: index * 50 - 300, y: -48 }, flat(scalloped(luck, 44, luck.between(24, 40), 16), LAWN.shade)),
+    ) +
     repeat(70, (index) =>
       at(
         { x: luck.around(250), y: luck.between(-30, 70), scale: 0.8 },
@@ -47,28 +65,21 @@ function lawn(): string {
   );
 }
 
+/** It ends at the lawn's edge, so that it can meet any road. */
 const path = (): string =>
-  fill(
-    'M-42 8H42Q34 44 46 72Q58 92 52 101Q30 110 0 108Q-34 111-54 100Q-58 90-46 72Q-34 44-42 8Z',
-    '#e0c48e',
-  ) +
-  repeat(8, (index) =>
-    at(
-      { x: (index % 2 ? 1 : -1) * (16 + index), y: 26 + index * 9.8 },
-      slab(luck, PAVING, 16 + index * 0.7, 9),
-    ),
-  );
+  flat('M-42 8H42Q32 40 42 68Q54 84 40 88Q24 96 4 91Q-20 98-38 89Q-54 86-43 68Q-32 40-42 8Z', '#dcbd84') +
+  PAVING_STONES.map(([x, y, radius]) => at({ x, y }, slab(luck, PAVING, radius, 4 + radius * 0.3))).join('');
 
 const wood = (): string =>
-  fill('M-306-346H306V-90H-306Z', DEEP_GREEN.edge) +
+  flat('M-306-346H306V-90H-306Z', DEEP_GREEN.edge) +
   repeat(27, (index) => {
     const row = Math.floor(index / 9);
     const where = {
       x: (index % 9) * 76 - 320 + (row % 2) * 38,
-      y: row * 76 - 240 + luck.around(12),
+      y: row * 62 - 212 + luck.around(12),
       scale: 1.2,
     };
-    return at(where, tree(DEEP_GREEN, luck.seed()));
+    return at(where, tree(row < 2 ? DISTANT : DEEP_GREEN, luck.seed()));
   }) +
   repeat(14, (index) =>
     at({ x: index * 46 - 300, y: luck.between(-72, -62) }, bush(DEEP_GREEN, luck.seed())),
@@ -82,10 +93,10 @@ function fence(side: number): string {
     `M${repeat(6, (index) => `${side * (58 + index * 50)} ${foot(58 + index * 50) - height} `)}`;
   const picket =
     edged('M-4.5 0V-26L0-32L4.5-26V0Z', WHITEWASH.base, WHITEWASH.edge, 1.3) +
-    fill('M2 0V-29L4.5-26V0Z', WHITEWASH.shade);
+    flat('M2 0V-29L4.5-26V0Z', WHITEWASH.shade);
   return (
-    stroke(rail(9) + rail(20), WHITEWASH.edge, 6) +
-    stroke(rail(9) + rail(20), WHITEWASH.shade, 3.4) +
+    line(rail(9) + rail(20), 6, WHITEWASH.edge) +
+    line(rail(9) + rail(20), 3.4, WHITEWASH.shade) +
     repeat(16, (index) => {
       const x = side * (58 + index * 16.5);
       return at(

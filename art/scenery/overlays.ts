@@ -1,15 +1,16 @@
+import { flat } from '../kit/brush';
 import { picture } from '../kit/picture';
 import { at, repeat, uniqueId } from '../kit/svg';
 import { GOLD, RED } from '../palette';
-import { dot, fill, glow, sparkle } from './brush';
+import { dot, glow, sparkle } from './brush';
 import { chance } from './chance';
 import { flood } from './ground';
 import { ROAD } from './tiling';
 
-const DIMMER_PLUM = '#22122c';
+const DIMMER_PLUM = '#261034';
 const STREAK = { width: 52, height: 260 };
 
-const dimmer = at({ alpha: 0.55 }, flood(DIMMER_PLUM));
+const dimmer = at({ alpha: 0.5 }, flood(DIMMER_PLUM));
 
 function blurred(spread: number, content: string): string {
   const id = uniqueId();
@@ -20,9 +21,9 @@ function blurred(spread: number, content: string): string {
 /** One colour throughout, so that the whole palette goes to steps of opacity and no bands show. */
 function hurtFlash(): string {
   const surround = 'M-150-150H630V950H-150Z';
-  const opening = 'M240 22C430 22 462 50 462 400S430 778 240 778S18 750 18 400S50 22 240 22Z';
+  const opening = 'M90 10H390Q470 10 470 110V690Q470 790 390 790H90Q10 790 10 690V110Q10 10 90 10Z';
   const id = uniqueId();
-  const rim = blurred(26, fill(surround + opening, '#fff', 'fill-rule="evenodd"'));
+  const rim = blurred(26, `<path d="${surround}${opening}" fill="#fff" fill-rule="evenodd"/>`);
   return `<mask id="${id}">${rim}</mask><g mask="url(#${id})">${flood(RED.base)}</g>`;
 }
 
@@ -33,7 +34,7 @@ function lightStreak(): string {
     const id = uniqueId();
     const fade = `<linearGradient id="${id}" x2="0" y2="1"><stop stop-color="${colour}" stop-opacity="0"/><stop offset="0.75" stop-color="${colour}"/></linearGradient>`;
     const drop = `M0 ${top}Q${halfWidth} 170 ${halfWidth} ${head}a${halfWidth} ${halfWidth} 0 0 1 ${-2 * halfWidth} 0Q${-halfWidth} 170 0 ${top}Z`;
-    return fade + fill(drop, `url(#${id})`);
+    return fade + flat(drop, `url(#${id})`);
   };
   const sparks = repeat(11, (index) =>
     at(

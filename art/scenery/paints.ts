@@ -7,7 +7,7 @@ export const LIME = paint('#a9d14f', '#71ab4a', '#dcee82', '#3b7048');
 export const FERN = paint('#4aa877', '#2f8064', '#82cf92', '#1f5750');
 export const AMBER = paint('#f2b035', '#cf7f2b', '#ffdb6b', '#7d4229');
 export const CRIMSON = paint('#cf4a3c', '#9c3040', '#f07d4f', '#5e2238');
-export const RUSSET = paint('#a8623a', '#7d4035', '#cc8848', '#522a32');
+export const RUSSET = paint('#cc7434', '#9a4c34', '#eda04a', '#5c2b32');
 export const SEDGE = paint('#5f8468', '#425f5e', '#a3b06f', '#2c3549');
 export const NIGHT_PINE = paint('#2d6478', '#204564', '#69b0b4', '#151f42');
 

@@ -1,7 +1,9 @@
+import { flat } from '../kit/brush';
 import { picture } from '../kit/picture';
-import { at, clipped, type Drawing, uniqueId } from '../kit/svg';
+import { at, clipped, type Drawing } from '../kit/svg';
 import { chance } from './chance';
 import { flood } from './ground';
+import { silhouette } from './light';
 import { autumnGrove } from './places/autumnGrove';
 import { birchWood } from './places/birchWood';
 import { marsh } from './places/marsh';
@@ -9,25 +11,27 @@ import { meadow } from './places/meadow';
 import { pines } from './places/pines';
 import type { Place } from './places/place';
 import { ROAD } from './tiling';
-import { WALL_WIDTH, wall } from './wall';
+import { THICKET_DEPTH, WALL_WIDTH, wall } from './wall';
 
-/** The shadow of the content, without the content. */
-function castShadow(content: string, colour: string): string {
-  const id = uniqueId();
-  // The region overshoots both ends, or the blur would fade there and show a seam.
-  const region = `filterUnits="userSpaceOnUse" x="-20" y="-40" width="${ROAD.width + 40}" height="${ROAD.height + 80}"`;
-  return `<filter id="${id}" ${region} color-interpolation-filters="sRGB">
-    <feMorphology in="SourceAlpha" operator="dilate" radius="3"/><feOffset dx="2" dy="7"/>
-    <feGaussianBlur stdDeviation="1.5" result="shape"/>
-    <feFlood flood-color="${colour}" flood-opacity="0.26"/><feComposite in2="shape" operator="in"/>
-  </filter><g filter="url(#${id})">${content}</g>`;
-}
+/** The palette's quality, from 0 to 100: about the lowest at which small flowers keep their colours. */
+const ROAD_QUALITY = 91;
+const WALL_QUALITY = 72;
 
-function scenery({ ground, verge, shadow }: Place, level: number) {
+function scenery({ ground, verge, shade }: Place, level: number) {
+  const luck = chance(level);
   const left = wall(verge, 'left', level * 10 + 1);
-  const right = wall(verge, 'right', level * 10 + 2);
+  const right = wall(verge, 'right', level * 10 + 4);
   const walls = left + at({ x: ROAD.width - WALL_WIDTH }, right);
-  return { level, left, right, walls, road: ground(chance(level)) + castShadow(walls, shadow) };
+  const road =
+    ground(luck) +
+    at({ alpha: shade.strength }, silhouette(shade.colour, shade.shapes(luck))) +
+    at({ alpha: 0.26 }, silhouette(shade.colour, at({ x: 6, y: 7 }, walls) + at({ x: -4, y: 7 }, walls))) +
+    // The walls always hide these strips, and a plain colour costs no bytes.
+    flat(
+      `M0 0h${THICKET_DEPTH - 3}V${ROAD.height}H0ZM${ROAD.width} 0h${3 - THICKET_DEPTH}V${ROAD.height}H${ROAD.width}Z`,
+      verge.thicket,
+    );
+  return { level, left, right, walls, road };
 }
 
 const LEVELS = [meadow, birchWood, autumnGrove, marsh, pines].map((place, index) =>
@@ -42,7 +46,7 @@ export function placeDrawing(level: number): Drawing {
 }
 
 export const assets = LEVELS.flatMap(({ level, road, left, right }) => [
-  picture(`fight${level}Bg.png`, { ...ROAD, svg: road }),
-  picture(`wall${level}_1.png`, { ...ROAD, width: WALL_WIDTH, svg: left }),
-  picture(`wall${level}_2.png`, { ...ROAD, width: WALL_WIDTH, svg: right }),
+  picture(`fight${level}Bg.png`, { ...ROAD, svg: road }, { quality: ROAD_QUALITY }),
+  picture(`wall${level}_1.png`, { ...ROAD, width: WALL_WIDTH, svg: left }, { quality: WALL_QUALITY }),
+  picture(`wall${level}_2.png`, { ...ROAD, width: WALL_WIDTH, svg: right }, { quality: WALL_QUALITY }),
 ]);

@@ -7,7 +7,7 @@ export const LANES = [62.5, 181.5, 300.5, 419.5];
 export const BETWEEN_LANES = [122, 241, 360];
 
 /** No prop reaches further than this above or below its origin, in px. */
-const LONGEST_REACH = 200;
+const LONGEST_REACH = 240;
 
 /** Something that stands or lies at a point of the road. */
 export interface Item {
@@ -31,7 +31,7 @@ export function strew(luck: Chance, count: number, across: Range, draw: (index: 
   const start = luck.between(0, ROAD.height);
   return Array.from({ length: count }, (_, index) => ({
     x: luck.between(...across),
-    y: (start + ((index + luck.around(0.3)) * ROAD.height) / count) % ROAD.height,
+    y: (start + ((index + luck.around(0.22)) * ROAD.height) / count) % ROAD.height,
     svg: draw(index),
   }));
 }
@@ -41,7 +41,7 @@ export const along = (luck: Chance, lines: number[], reach: number, count: numbe
   lines.flatMap((x) => strew(luck, count, [x - reach, x + reach], draw));
 
 /** A sideways drift from −1 to 1 that ends, at the bottom of the road, where it began. */
-export function meander(seed: number): (y: number) => number {
+function meander(seed: number): (y: number) => number {
   const luck = chance(seed);
   const waves = [2, 3, 7, 13].map((count) => ({ count, phase: luck.between(0, 1) }));
   return (y) =>

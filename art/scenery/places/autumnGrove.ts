@@ -1,82 +1,97 @@
+import { flat } from '../../kit/brush';
 import { at } from '../../kit/svg';
-import { blade, fill } from '../brush';
+import { blade, dyed, edged, paint, scalloped } from '../brush';
 import type { Chance } from '../chance';
-import { flood, puddle, sunbeams, tossed, WHOLE_WIDTH } from '../ground';
+import { flood, puddle, tossed, WHOLE_WIDTH } from '../ground';
+import { canopy, dapples } from '../light';
 import { AMBER, CRIMSON, RUSSET } from '../paints';
 import { mushrooms, pumpkin } from '../props/flowers';
 import { bush, tree } from '../props/trees';
 import { mapleLeaf } from '../props/undergrowth';
 import { stump } from '../props/wayside';
-import { along, BETWEEN_LANES, band, type Item, LANES, ROAD, strew, tiled } from '../tiling';
+import { along, BETWEEN_LANES, type Item, LANES, ROAD, strew, tiled } from '../tiling';
 import type { Place } from './place';
 
 // The paving is a pale grey and the strong colours keep to the walls, or the fox would vanish.
-const EARTH = '#c9b29d';
-const JOINT = '#c6b5a6';
-const RAINWATER = { base: '#c5d0d6', shade: '#b8a89d', light: '#eef1ec' };
-const COURSES = 26;
+const JOINT = '#cdb59c';
+const LITTER = '#d6b07c';
+const RAINWATER = { base: '#c9d3d4', shade: '#bba48f', light: '#f3f1e6' };
+const OLIVE = paint('#96883a', '#6e6036', '#c4ae4a', '#45322e');
+const COURSES = 22;
 
 function cobble(luck: Chance, halfWidth: number): string {
   const corner = (x: number, y: number) =>
-    `${x * (halfWidth - 7) + luck.around(1.6)} ${y * 8 + luck.around(1.6)}`;
+    `${x * (halfWidth - 10) + luck.around(2.2)} ${y * 8 + luck.around(2)}`;
   const path = `M${corner(-1, -1)}L${corner(1, -1)}L${corner(1, 1)}L${corner(-1, 1)}Z`;
-  const rounded = (colour: string) =>
-    fill(path, colour, `stroke="${colour}" stroke-width="11" stroke-linejoin="round"`);
-  return rounded(luck.pick('#d7c9b9', '#d7c9b9', '#d2c3b5', '#dccebb', '#d3c7bd'));
+  const colour = luck.pick('#e0cfb8', '#e0cfb8', '#d9c6b0', '#e6d6be');
+  return edged(path, colour, colour, 8);
 }
 
 /** Courses of two and of three stones by turns, with a stone missing here and there. */
 const paving = (luck: Chance, centre: number): Item[] =>
   Array.from({ length: COURSES }, (_, course) => {
-    const joints =
-      course % 2
-        ? [-54, luck.around(7) - 18, luck.around(7) + 18]
-        : [-58, luck.around(4) - 34, luck.around(6), 33];
+    const joints = course % 2 ? [-48, luck.around(9)] : [-54, luck.around(4) - 18, luck.around(4) + 18];
     return joints.map((from, index) => {
-      const to = joints[index + 1] ?? 56;
-      const y = (course * ROAD.height) / COURSES + luck.around(1);
+      const to = joints[index + 1] ?? 51;
+      const y = (course * ROAD.height) / COURSES + centre / 8;
       return { x: centre + (from + to) / 2, y, svg: cobble(luck, (to - from) / 2) };
     });
   })
     .flat()
-    .filter(() => luck.between(0, 1) > 0.06);
+    .filter(() => luck.between(0, 1) > 0.05);
 
 const fallenLeaf = (luck: Chance, colour: string, vein: string): string =>
-  tossed(luck, luck.pick(mapleLeaf(colour, vein), mapleLeaf(colour, vein), fill(blade(14, 7, 2), colour)));
+  tossed(luck, luck.pick(mapleLeaf(colour, vein), flat(blade(14, 7, 2), colour)));
 
-const fadedLeaf = (luck: Chance) =>
-  fallenLeaf(luck, luck.pick('#dfbd80', '#d6a981', '#cc9c86', '#e3c88f'), '#c49f7f');
+const fadedLeaf = (luck: Chance): string =>
+  at({ scale: 1.25 }, fallenLeaf(luck, luck.pick('#ebc878', '#ebc878', '#dba268', '#d08f72'), LITTER));
 
-const brightLeaf = (luck: Chance) =>
+const brightLeaf = (luck: Chance): string =>
   fallenLeaf(luck, luck.pick(AMBER.base, AMBER.shade, CRIMSON.base, RUSSET.light), RUSSET.base);
+
+const DRIFTS = [30, ...BETWEEN_LANES, ROAD.width - 30];
+
+function drifts(luck: Chance): string {
+  const heaps = tiled(
+    along(luck, DRIFTS, 6, 18, () => flat(scalloped(luck, luck.between(9, 21), 24, 12), 'inherit')),
+    along(luck, DRIFTS, 20, 20, () => tossed(luck, flat(blade(17, 9, 2), 'inherit'))),
+  );
+  return at({ x: 1, y: 2 }, dyed('#c19f7e', heaps)) + dyed(LITTER, heaps);
+}
 
 const ground = (luck: Chance): string =>
   flood(JOINT) +
   tiled(...LANES.map((x) => paving(luck, x))) +
-  BETWEEN_LANES.map((x) => fill(band(luck.seed(), x, 11, 7), EARTH)).join('') +
-  [0, ROAD.width].map((x) => fill(band(luck.seed(), x, 38, 7), '#bd9873')).join('') +
-  tiled(along(luck, [170, 315], 20, 1, () => puddle(luck, RAINWATER, luck.between(30, 38)))) +
+  tiled(along(luck, [178, 300], 6, 1, () => puddle(luck, RAINWATER, 38))) +
+  drifts(luck) +
   tiled(
-    along(luck, BETWEEN_LANES, 11, 52, () => fadedLeaf(luck)),
-    along(luck, [36, ROAD.width - 36], 12, 56, () => fadedLeaf(luck)),
-    strew(luck, 26, WHOLE_WIDTH, () => fadedLeaf(luck)),
+    along(luck, DRIFTS, 14, 36, () => fadedLeaf(luck)),
+    strew(luck, 14, WHOLE_WIDTH, () => fadedLeaf(luck)),
   ) +
-  sunbeams(luck, '#ffe6a8', 0.2);
+  dapples(luck, '#fff0b8', 0.3);
 
 export const autumnGrove: Place = {
   ground,
-  shadow: '#6b3344',
+  shade: { colour: '#8a4048', strength: 0.15, shapes: (luck) => canopy(luck, 88) },
   verge: {
     thicket: RUSSET.edge,
     layers: [
-      [{ count: 44, inset: [22, 38], scale: [0.8, 1], draw: brightLeaf }],
-      [{ count: 22, inset: [-6, 2], scale: [0.85, 1], draw: (luck) => bush(RUSSET, luck.seed()) }],
+      [{ count: 36, inset: [28, 40], scale: [0.8, 1], props: [brightLeaf] }],
+      [{ count: 24, inset: [-2, 5], scale: [0.85, 1], props: [(luck) => bush(OLIVE, luck.seed())] }],
       [
-        { count: 3, inset: [-8, 0], scale: [0.85, 1], draw: (luck) => tree(AMBER, luck.seed()) },
-        { count: 3, inset: [-8, 0], scale: [0.85, 1], draw: (luck) => tree(CRIMSON, luck.seed()) },
-        { count: 3, inset: [18, 24], scale: [0.75, 0.9], draw: pumpkin },
-        { count: 2, inset: [18, 22], scale: [0.85, 1], draw: stump },
-        { count: 4, inset: [22, 30], scale: [0.7, 0.9], draw: () => mushrooms() },
+        {
+          count: 12,
+          inset: [0, 4],
+          scale: [0.85, 1],
+          props: [
+            (luck, inwards) => at({ x: -8 * inwards }, tree(AMBER, luck.seed())),
+            (_, inwards) => at({ x: 20 * inwards, y: -24, scale: 0.9 }, pumpkin()),
+            (_, inwards) => at({ x: 22 * inwards, y: -50 }, mushrooms()),
+            (luck, inwards) => at({ x: -8 * inwards }, tree(CRIMSON, luck.seed())),
+            (_, inwards) => at({ x: 18 * inwards, y: -24 }, stump()),
+            (luck) => at({ y: -40 }, bush(AMBER, luck.seed())),
+          ],
+        },
       ],
     ],
   },

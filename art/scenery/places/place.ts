@@ -5,6 +5,14 @@ import type { Verge } from '../wall';
 export interface Place {
   readonly ground: (luck: Chance) => string;
   readonly verge: Verge;
-  /** The colour of the shadow that the walls cast on the ground. */
-  readonly shadow: string;
+  readonly shade: Shade;
+}
+
+/** What lies between the light and the ground, besides the walls. */
+interface Shade {
+  readonly colour: string;
+  /** From 0 to 1. */
+  readonly strength: number;
+  /** Only the outline of these counts. */
+  readonly shapes: (luck: Chance) => string;
 }

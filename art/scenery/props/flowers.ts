@@ -1,5 +1,7 @@
+import { line } from '../../characters/brushwork';
+import { flat } from '../../kit/brush';
 import { at, repeat } from '../../kit/svg';
-import { blade, dot, edged, fill, oval, stroke } from '../brush';
+import { blade, dot, edged, oval } from '../brush';
 import { SUMMER, TOADSTOOL } from '../paints';
 
 /** A flower seen from above, about 12 across. */
@@ -8,8 +10,8 @@ export const bloom = (petals = '#ffffff', heart = '#ffc933', count = 5): string 
   dot(0, 0, 2, heart);
 
 const stalk = (path: string): string =>
-  stroke(path, SUMMER.edge, 3.4) +
-  stroke(path, SUMMER.base, 1.4) +
+  line(path, 3.4, SUMMER.edge) +
+  line(path, 1.4, SUMMER.base) +
   at({ rotation: -38 }, edged(blade(13, 5, -2), SUMMER.light, SUMMER.edge, 1)) +
   at({ rotation: 42 }, edged(blade(11, 5, 2), SUMMER.base, SUMMER.edge, 1));
 
@@ -17,7 +19,7 @@ const stalk = (path: string): string =>
 export const tulip = (colour = '#ff6b7d'): string =>
   stalk('M0 0Q-1-9 1-16') +
   edged('M1-15Q-7-16-5-27L-1.5-23L1-28L4-23L7-27Q9-16 1-15Z', colour, TOADSTOOL.edge, 1) +
-  stroke('M-2.5-22Q-2.5-19-1-18', '#ffffffaa', 1.4);
+  line('M-2.5-22Q-2.5-19-1-18', 1.4, '#ffffffaa');
 
 /** About 50 tall. */
 export const sunflower = (): string =>
@@ -43,11 +45,11 @@ export const spire = (colour = '#7f9cf5', edge = '#3b428f'): string =>
   );
 
 /** About 24 wide and 22 tall. */
-export const mushroom = (cap = TOADSTOOL): string =>
+const mushroom = (cap = TOADSTOOL): string =>
   edged('M-4 0Q-4-6-2.5-11H3Q4-5 4.5 0Q0 2-4 0Z', '#fbeccb', cap.edge, 1.2) +
-  fill('M-3-10H3L4.5 0L2 1L1-6L-3.5-7Z', '#d9bf9f') +
+  flat('M-3-10H3L4.5 0L2 1L1-6L-3.5-7Z', '#d9bf9f') +
   edged('M-11-11Q-9-22 0-22Q9-22 11.5-11Q0-6-11-11Z', cap.base, cap.edge, 1.2) +
-  fill('M-11-11Q4-9 7-19Q10.5-16 11.5-11Q0-6-11-11Z', cap.shade) +
+  flat('M-11-11Q4-9 7-19Q10.5-16 11.5-11Q0-6-11-11Z', cap.shade) +
   oval(-4.5, -16, 2.4, 1.9, cap.light) +
   oval(2, -18.5, 1.7, 1.2, cap.light) +
   oval(5, -13, 1.7, 1.4, cap.light);
@@ -68,5 +70,5 @@ export const pumpkin = (): string =>
   edged('M0-22C22-30 24 4 0 0C-24 4-22-30 0-22Z', '#d9742b', '#6e3026') +
   oval(-7, -11, 8, 10.5, '#f0953a') +
   edged('M0-22C10-22 10 1 0 1C-9 1-9-22 0-22Z', '#f7a544', '#bd5c26', 0.9) +
-  stroke('M-2-17Q-4-14-4-10M-10-18Q-13-16-13-12', '#ffd489', 1.6) +
+  line('M-2-17Q-4-14-4-10M-10-18Q-13-16-13-12', 1.6, '#ffd489') +
   edged('M-2-21Q-2-27 2-30L5-28Q2-25 2.5-21Z', '#7d8f3f', '#424a2a', 1);

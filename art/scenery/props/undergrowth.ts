@@ -1,16 +1,18 @@
+import { line } from '../../characters/brushwork';
+import { flat } from '../../kit/brush';
 import { at, repeat } from '../../kit/svg';
-import { blade, edged, fill, type Paint, stroke } from '../brush';
+import { blade, edged, type Paint } from '../brush';
 import { chance } from '../chance';
 import { DARK_TIMBER, FERN, SEDGE } from '../paints';
 
 /** A flat tuft of grass, about 14 wide and 11 tall. */
 export const tuft = (colour: string): string =>
-  fill('M-5 1Q-5-4-8-7Q-3-6-2-2Q-2-8 1-12Q3-7 2-2Q4-6 8-7Q5-3 5 1Q0 3-5 1Z', colour);
+  flat('M-5 1Q-5-4-8-7Q-3-6-2-2Q-2-8 1-12Q3-7 2-2Q4-6 8-7Q5-3 5 1Q0 3-5 1Z', colour);
 
 /** A flat maple leaf, about 16 across. */
 export const mapleLeaf = (colour: string, vein: string): string =>
-  fill('M0-9L2.5-4L7.5-6L6-1L9 1L4 4.500L0 4L-4 4.500L-9 1L-6-1L-7.5-6L-2.5-4Z', colour) +
-  stroke('M0 8V-4M0 3L4-2M0 3L-4-2', vein, 0.9);
+  flat('M0-9L2.5-4L7.5-6L6-1L9 1L4 4.500L0 4L-4 4.500L-9 1L-6-1L-7.5-6L-2.5-4Z', colour) +
+  line('M0 8V-4M0 3L4-2M0 3L-4-2', 0.9, vein);
 
 function frond(leaves: Paint, colour: string): string {
   const leaflets = (index: number) => {
@@ -23,7 +25,7 @@ function frond(leaves: Paint, colour: string): string {
         .map(({ length, where }) => at(where, draw(blade(length, 3.8))))
         .join(''),
     ) + draw(blade(35, 2.5));
-  return layer((path) => stroke(path, leaves.edge, 2.2)) + layer((path) => fill(path, colour));
+  return layer((path) => line(path, 2.2, leaves.edge)) + layer((path) => flat(path, colour));
 }
 
 /** About 60 wide and 36 tall. */
@@ -59,10 +61,10 @@ export function reeds(leaves = SEDGE, seed = 1): string {
     const top = -luck.between(50, 66);
     return at(
       { rotation: (index - 1) * 10 + luck.around(4) },
-      stroke(`M0 0V${top - 7}`, leaves.edge, 1.8),
-      stroke(`M0 ${top}v12`, DARK_TIMBER.edge, 8),
-      stroke(`M0 ${top}v12`, '#96593f', 5.6),
-      stroke(`M-1.2 ${top}v8`, '#e09a68', 1.5),
+      line(`M0 0V${top - 7}`, 1.8, leaves.edge),
+      line(`M0 ${top}v12`, 8, DARK_TIMBER.edge),
+      line(`M0 ${top}v12`, 5.6, '#96593f'),
+      line(`M-1.2 ${top}v8`, 1.5, '#e09a68'),
     );
   };
   return repeat(3, rush) + sedge(leaves, seed);

@@ -1,34 +1,29 @@
+import { line } from '../../characters/brushwork';
+import { flat } from '../../kit/brush';
 import { at } from '../../kit/svg';
-import { dot, edged, fill, glow, oval, stroke } from '../brush';
+import { dot, edged, glow, oval } from '../brush';
 import { DARK_TIMBER, GRANITE, LAMPLIGHT, TIMBER } from '../paints';
 
 /** About 42 wide and 28 tall. */
 export const boulder = (stone = GRANITE, moss = '#7fbf5a'): string =>
   edged('M-20-2Q-21-14-12-23Q-2-29 9-25Q19-18 21-3Q2 6-20-2Z', stone.base, stone.edge) +
-  fill('M21-3Q2 6-20-2L-20-6Q-4-3 6-8L11-24Q19-17 21-3Z', stone.shade) +
-  fill('M-16-13Q-12-23-2-25L7-23L2-15Z', stone.light) +
-  fill('M-21-2Q-21-10-16-9Q-13-12-10-7Q-5-8-5-3Q0-3 0 2Q-11 2-21-2Z', moss) +
-  stroke('M10-13L14-9L13-5', stone.edge, 1);
+  flat('M21-3Q2 6-20-2L-20-6Q-4-3 6-8L11-24Q19-17 21-3Z', stone.shade) +
+  flat('M-16-13Q-12-23-2-25L7-23L2-15Z', stone.light) +
+  flat('M-21-2Q-21-10-16-9Q-13-12-10-7Q-5-8-5-3Q0-3 0 2Q-11 2-21-2Z', moss) +
+  line('M10-13L14-9L13-5', 1, stone.edge);
 
 /** About 38 wide and 28 tall. */
 export const stump = (): string =>
   edged('M-12-20H12Q11-6 19 1Q11 3 7 0Q2 7-4 1Q-11 4-18 1Q-11-6-12-20Z', TIMBER.shade, TIMBER.edge) +
-  stroke('M-7-13Q-7-6-10-1M0-12V-2', TIMBER.base, 2) +
+  line('M-7-13Q-7-6-10-1M0-12V-2', 2, TIMBER.base) +
   oval(0, -20, 13.5, 7.5, TIMBER.edge) +
   oval(0, -20, 12, 6, TIMBER.light) +
-  stroke('M7-20A7 3.4 0 1 0 0-16.600M2-20H-1', TIMBER.base, 1.2);
-
-/** About 10 wide and 30 tall. */
-export const post = (wood = TIMBER): string =>
-  edged('M-4.5 0V-26H4.500V0Q0 3-4.5 0Z', wood.base, wood.edge) +
-  fill('M1-26H4.500V0L1 1.500Z', wood.shade) +
-  oval(0, -26, 5.8, 3.8, wood.edge) +
-  oval(0, -26, 4.4, 2.4, wood.light);
+  line('M7-20A7 3.4 0 1 0 0-16.600M2-20H-1', 1.2, TIMBER.base);
 
 /** A lit lantern that hangs from the origin, about 22 long. */
 export const lantern = (): string =>
   glow(0, 13, 20, LAMPLIGHT, 0.7) +
-  stroke('M0 0V4', DARK_TIMBER.edge, 1.6) +
+  line('M0 0V4', 1.6, DARK_TIMBER.edge) +
   edged('M-6 8H6L4.5 20H-4.500Z', LAMPLIGHT, DARK_TIMBER.edge) +
   oval(0, 14.5, 2.6, 4, '#fffbe6') +
   edged('M-7.5 8L0 3L7.5 8ZM-4.5 20.500H4.500V21.500H-4.500Z', DARK_TIMBER.base, DARK_TIMBER.edge, 1);
@@ -37,8 +32,8 @@ export const lantern = (): string =>
 export function lampPost(): string {
   const crook = 'M0 0Q-3-30 0-52Q3-66 17-58';
   return (
-    stroke(crook, DARK_TIMBER.edge, 6.5) +
-    stroke(crook, DARK_TIMBER.light, 3.5) +
+    line(crook, 6.5, DARK_TIMBER.edge) +
+    line(crook, 3.5, DARK_TIMBER.light) +
     at({ x: 17, y: -56 }, lantern())
   );
 }
