@@ -1,0 +1,66 @@
+import { DisplayObject } from './DisplayObject';
+import { Matrix } from './Matrix';
+import { Rectangle } from './Rectangle';
+
+const childMatrix = new Matrix();
+
+export class Container extends DisplayObject {
+  private readonly list: DisplayObject[] = [];
+
+  /** Bottom to top. */
+  get children(): readonly DisplayObject[] {
+    return this.list;
+  }
+
+  /** Puts the child on top, taking it from wherever it was. */
+  addChild<Child extends DisplayObject>(child: Child): Child {
+    if (child.parent === this) {
+      this.list.push(...this.list.splice(this.list.indexOf(child), 1));
+      return child;
+    }
+    child.removeFromParent();
+    this.list.push(child);
+    child.parent = this;
+    child.notify('added', undefined);
+    if (child.isOnStage) child.notifySubtree('addedToStage');
+    return child;
+  }
+
+  addChildren(...children: DisplayObject[]): this {
+    for (const child of children) this.addChild(child);
+    return this;
+  }
+
+  removeChild(child: DisplayObject): void {
+    if (child.parent !== this) return;
+    if (child === this.list.at(-1)) this.list.pop();
+    else this.list.splice(this.list.indexOf(child), 1);
+    child.parent = null;
+    if (this.isOnStage) child.notifySubtree('removedFromStage');
+  }
+
+  removeChildren(): void {
+    for (let top = this.list.at(-1); top; top = this.list.at(-1)) this.removeChild(top);
+  }
+
+  getChildByName(name: string): DisplayObject | null {
+    return this.list.find((child) => child.name === name) ?? null;
+  }
+
+  override measure(out: Rectangle): Rectangle {
+    out.set(0, 0, 0, 0);
+    const bounds = new Rectangle();
+    for (const child of this.list) {
+      child.measure(bounds);
+      out.include(child.localMatrix(childMatrix).transformBounds(bounds));
+    }
+    return out;
+  }
+
+  override notifySubtree(kind: 'addedToStage' | 'removedFromStage'): void {
+    // Taken first: a child that a listener adds gets its notice from `addChild`, and must not get two.
+    const children = [...this.list];
+    super.notifySubtree(kind);
+    for (const child of children) if (child.parent === this) child.notifySubtree(kind);
+  }
+}

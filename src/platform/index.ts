@@ -1,0 +1,24 @@
+// What the game and the animation runtime may use of the platform.
+export { Sound } from './audio/Sound';
+export type { SoundChannel } from './audio/SoundChannel';
+export { Bitmap } from './display/Bitmap';
+export { Container } from './display/Container';
+export { DisplayObject, RADIANS_PER_DEGREE } from './display/DisplayObject';
+export { Rectangle } from './display/Rectangle';
+export { RectangleShape } from './display/RectangleShape';
+export { SpriteSheet } from './display/SpriteSheet';
+export { stage } from './display/Stage';
+export { type TextAlign, TextField } from './display/TextField';
+export { Texture } from './display/Texture';
+export type { TouchNotice } from './input/TouchNotice';
+export type { Callback } from './notices/CallbackList';
+export type { GroupNotice, NoticeKind } from './notices/Notices';
+export type { Listener } from './notices/Notifier';
+export { randomChoice, randomFraction, randomInt } from './random';
+export { requestTexture } from './resources/files';
+export { resources } from './resources/ResourceManager';
+export { SheetAnalyzer, type SheetDescription } from './resources/SheetAnalyzer';
+export { log, page, runtimeKind, sendToHostApp } from './services';
+export { frameClock, timers, tweens } from './time/clock';
+export { TIME_TOLERANCE } from './time/rate';
+export type { Tween } from './time/Tween';
