@@ -1,0 +1,4 @@
+export interface ISwfAnimation {
+  /** One step of the pack's clock. */
+  update(): void;
+}
