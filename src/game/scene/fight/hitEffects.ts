@@ -1,0 +1,85 @@
+import { GameData, MAX_HEALTH } from '../../../GameData';
+import { isGaugeFull } from '../../runState';
+import type { BoldBar } from '../gameObj/BoldBar';
+import type { DaZhaoBar } from '../gameObj/DaZhaoBar';
+import type { Enemy } from '../gameObj/Enemy';
+import { EnemyType } from '../gameObj/EnemyType';
+
+const HEART_HEALTH = 3;
+const LIGHTNING_CHARGE = 10;
+
+/** What a hit can reach of its level. */
+export interface HitScene {
+  readonly blodBar: BoldBar;
+  readonly dazhaoBar: DaZhaoBar;
+  /** The sword mode works on foxes and bats. */
+  readonly isSwordDrawn: boolean;
+  hurt(): void;
+}
+
+function kill(foe: Enemy): void {
+  foe.gotoDie();
+  foe.stopMove = true;
+}
+
+function take(pickUp: Enemy): void {
+  pickUp.alphaToZero();
+  pickUp.stopMove = true;
+}
+
+function hitFriend(friend: Enemy, scene: HitScene): void {
+  kill(friend);
+  scene.hurt();
+}
+
+/** What a hit does to each type of object, after it has been scored. */
+export const HIT_EFFECTS: Readonly<Record<EnemyType, (target: Enemy, scene: HitScene) => void>> = {
+  [EnemyType.Wolf](wolf) {
+    kill(wolf);
+    GameData.langNum++;
+  },
+
+  [EnemyType.Fox](fox, scene) {
+    if (fox.bold === 0 || scene.isSwordDrawn) {
+      kill(fox);
+      GameData.huliNum++;
+    } else {
+      fox.onjump = true;
+    }
+    fox.bold = 0;
+  },
+
+  [EnemyType.Bat](bat, scene) {
+    if (scene.isSwordDrawn || --bat.bold === 0) {
+      kill(bat);
+      GameData.bianfuNum++;
+    } else {
+      bat.onjump = true;
+    }
+  },
+
+  [EnemyType.Hunter]: hitFriend,
+  [EnemyType.Bird]: hitFriend,
+
+  [EnemyType.Heart](heart, scene) {
+    take(heart);
+    GameData.blod = Math.min(MAX_HEALTH, GameData.blod + HEART_HEALTH);
+    scene.blodBar.scaleBlodX();
+  },
+
+  [EnemyType.Lightning](lightning, scene) {
+    take(lightning);
+    GameData.profectNum += LIGHTNING_CHARGE;
+    if (!isGaugeFull()) scene.dazhaoBar.setValue();
+  },
+
+  [EnemyType.Shield](shield) {
+    take(shield);
+    GameData.dubleSorce = true;
+  },
+
+  [EnemyType.Sword](sword) {
+    take(sword);
+    GameData.sheDie = true;
+  },
+};
