@@ -1,0 +1,10 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  // Relative addresses, so that the build runs from any folder of any static server.
+  base: './',
+  // A missing resource must be a 404, not the page again.
+  appType: 'mpa',
+  build: { target: 'es2022', modulePreload: false },
+  test: { include: ['{src,art,test}/**/*.test.ts'], exclude: ['test/browser/**'], testTimeout: 120_000 },
+});
