@@ -3,6 +3,7 @@ import type { HeadlessGame } from './HeadlessGame';
 import { SPOTS } from './spots';
 
 const WINDOW = { top: 500, best: 547.25, bottom: 605 };
+const CARD_READING_UPDATES = 30;
 
 /** Plays by watching the lanes and touching the stage, and keeps its own count of what it has earned. */
 export class Bot {
@@ -17,16 +18,17 @@ export class Bot {
     const { game } = this;
     game.tap(SPOTS.start);
     game.stepUntil(() => game.screenName === 'play');
+    let updatesAtCards = 0;
     game.stepUntil(() => {
       afterUpdate();
       if (game.screenName === 'result') return true;
       if (game.data.isStart) this.watchLanes();
-      else if (game.frames % 30 === 0) game.tap(SPOTS.card);
+      else if (++updatesAtCards % CARD_READING_UPDATES === 0) game.tap(SPOTS.card);
       return false;
     }, 40_000);
   }
 
-  private watchLanes(): void {
+  watchLanes(): void {
     this.game.lanes.forEach((lane, index) => {
       // A touch takes the oldest object in the window; if that is a friend, the foe behind it has to wait.
       const target = lane.find(

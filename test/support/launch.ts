@@ -28,6 +28,10 @@ export async function launchGame({ seed = 1, host = new HeadlessHost() } = {}) {
   return new HeadlessGame(host).start();
 }
 
+/** A level at its first tick, whose lanes hold only what the test places there. */
+export const launchQuietLevel = async (level = 1, host = new HeadlessHost()) =>
+  (await launchGame({ host })).openLevel(level).beginPlay().quietLanes();
+
 /** A host inside an app, and the messages that the app has been sent. */
 export function hostInApp() {
   const host = new HeadlessHost();
