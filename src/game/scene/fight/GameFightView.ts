@@ -1,143 +1,29 @@
 import { GameData } from '../../../GameData';
-import {
-  type Bitmap,
-  Container,
-  frameClock,
-  randomChoice,
-  type TouchNotice,
-  timers,
-  tweens,
-} from '../../../platform';
+import { frameClock, type TouchNotice, timers, tweens } from '../../../platform';
 import { GameSceneView } from '../../GameSceneView';
 import { isGaugeFull, resetLevelState } from '../../runState';
-import { Const } from '../../utils/Const';
-import type { PromptPop } from '../../utils/PromptPop';
 import { hidden } from '../../utils/pictures';
 import { ResourceUtils } from '../../utils/ResourceUtils';
 import { SoundUtils } from '../../utils/SoundUtils';
 import { BgView } from '../gameObj/BgView';
-import { BoldBar } from '../gameObj/BoldBar';
 import { Bomb } from '../gameObj/Bomb';
-import { DaZhaoBar } from '../gameObj/DaZhaoBar';
 import type { Enemy } from '../gameObj/Enemy';
 import { EnemyType } from '../gameObj/EnemyType';
 import { ButtonFrame, type FightButton } from '../gameObj/FightButton';
-import { GirlDistanceBar } from '../gameObj/GirlDistanceBar';
-import { House } from '../gameObj/House';
-import { Line } from '../gameObj/Line';
-import { RedGirl } from '../gameObj/RedGirl';
-import { SourceView } from '../gameObj/SourceView';
-import { StreakNum } from '../gameObj/StreakNum';
 import { zoomIn } from './banner';
-import {
-  BUTTON_TOP,
-  hasLeftSideways,
-  isBestHit,
-  isInHitWindow,
-  isPastButtons,
-  LANE_COUNT,
-  type Lane,
-} from './laneGeometry';
-import { headUpLayer, heroinePlace, laneButtons, parkedAbove, pool, ratingPop } from './layout';
+import { FightState, NO_BUTTON } from './FightState';
+import { beginHomecoming, slideHouse } from './homecoming';
+import { isBestHit, isInHitWindow, type Lane } from './laneGeometry';
+import { stepLane } from './laneStep';
+import { buildLayers, heroinePlace, pool } from './layout';
 import { countModeTicks } from './pickUpModes';
-import { ATTACK, FLASH_MS, Grade, HAND_OVER_MS, HOMECOMING, REWARDS, ROAD_SPEED } from './tuning';
-
-/** For `onlockNum`: an index that no lane button has. */
-const NO_BUTTON = LANE_COUNT;
+import { stepAttack } from './specialAttack';
+import { FLASH_MS, Grade, HAND_OVER_MS, HOMECOMING, REWARDS, ROAD_SPEED } from './tuning';
 
 /** What every level has: its layers, the tick, touches and hits, the special attack, and the two endings. */
-export class GameFightView extends Container {
+export class GameFightView extends FightState {
   /** The lanes of the level that was built last. */
   static allArr: readonly Lane[] = [];
-
-  // Parameters, which each level replaces.
-  /** Main spawns of the level. */
-  totalEnemyNum = 100;
-  /** Main spawns of wave 1. */
-  oneToTwo = 20;
-  /** Empty intervals between the waves. */
-  freeTime = 5;
-  /** The spawn interval, in ticks. */
-  showEnemyTime = 30;
-  /** Ticks until locked lane buttons unlock. */
-  showResizeBtn = 50;
-
-  // The waves.
-  /** The wave, 1 or 2. */
-  boshu = 1;
-  /** Main spawns so far. */
-  totalEnemy = 0;
-  /** The spawn clock: ticks since the last interval ended. */
-  timeBoo = 0;
-  /** Updates since wave 2's interval was last drawn. */
-  showEnemyFunNum = 0;
-  /** The lanes move. */
-  isStart = false;
-  /** Wave 2 runs. */
-  isShowTwoEnemy = false;
-  /** All main spawns are out. */
-  stopGame = false;
-  readonly oneEnemyArr: Lane = [];
-  readonly twoEnemyArr: Lane = [];
-  readonly threeEnemyArr: Lane = [];
-  readonly fourEnemyArr: Lane = [];
-  protected readonly lanes = [this.oneEnemyArr, this.twoEnemyArr, this.threeEnemyArr, this.fourEnemyArr];
-
-  // The player's side.
-  /** The combo. */
-  streakWin = 0;
-  /** The name of the object graded last. */
-  private targetName = '';
-  /** A hurt flash is due. */
-  shanBoo = false;
-  /** The lane buttons ignore touches. */
-  onLockBtn = false;
-  /** The button that stays pressed while they are locked. */
-  private onlockNum = NO_BUTTON;
-  /** Ticks for which they have been locked. */
-  private timeBoo1 = 0;
-  /** Half a lane button's width. */
-  widthPoint = 0;
-  /** The lane buttons' bottom edge. */
-  btnY = 0;
-
-  // The special attack.
-  isPlayDaZhao = false;
-  /** Ticks into the attack. */
-  dazhaoTime = 0;
-  /** Ticks since the last light streak. */
-  private b = 0;
-
-  // The endings.
-  /** The level is won: no more flashes or intervals. */
-  stopPanduan = false;
-  /** The house is sliding in. */
-  win = false;
-  /** The game-over picture, once the level is lost. */
-  gameOverSp: Bitmap | null = null;
-
-  // Display parts. Those that can be null are dropped by `dispose`.
-  bg: BgView | null = null;
-  /** The dimmer of the special attack. */
-  readonly dmask = hidden(ResourceUtils.createBitmapByName('maskImage'));
-  /** The layers of the falling objects, the head-up widgets and the shots. */
-  enemySp: Container | null = null;
-  uiSp: Container | null = null;
-  readonly bombSp = new Container();
-  /** The hurt flash. */
-  readonly shan = hidden(ResourceUtils.createBitmapByName('shanImage'));
-  houseSp: House | null = null;
-  redGirl: RedGirl | null = null;
-  readonly streakWinNum = hidden(new StreakNum());
-  readonly blodBar = new BoldBar();
-  readonly sorceView = new SourceView();
-  readonly girlHead = new GirlDistanceBar();
-  readonly dazhaoBar = new DaZhaoBar();
-  btnArr: readonly FightButton[] = [];
-  /** The pools of shots, light streaks and ratings. */
-  bombArr: readonly Bomb[] = [];
-  dazhaoArr: readonly Line[] = [];
-  popArr: readonly PromptPop[] = [];
 
   constructor() {
     super();
@@ -172,23 +58,11 @@ export class GameFightView extends Container {
   }
 
   private initLayer(): void {
-    this.btnArr = laneButtons();
+    buildLayers(this);
     for (const button of this.btnArr) {
       button.addListener('touchBegin', this.onBegin, this);
       button.addListener('touchEnd', this.onEnd, this);
-      this.widthPoint = button.width / 2;
     }
-    this.btnY = BUTTON_TOP + 2 * this.widthPoint;
-
-    this.dazhaoArr = pool(() => parkedAbove(new Line(), 0));
-    this.enemySp = new Container();
-    this.uiSp = headUpLayer(this);
-    this.houseSp = parkedAbove(new House(), HOMECOMING.houseX);
-    this.redGirl = new RedGirl().moveTo(...heroinePlace());
-    this.streakWinNum.moveTo((Const.SCENT_WIDTH - this.streakWinNum.width) / 2, 86);
-    this.popArr = pool(ratingPop);
-    this.addChildren(this.dmask, ...this.dazhaoArr, this.enemySp, this.uiSp, this.bombSp, this.shan);
-    this.addChildren(this.houseSp, this.redGirl, this.streakWinNum, ...this.popArr);
   }
 
   private initBomb(): void {
@@ -214,7 +88,7 @@ export class GameFightView extends Container {
   private onFrameHandler(): void {
     if (GameData.isPause) return;
     this.bg?.updata();
-    if (this.win && this.houseSp) this.slideHouse(this.houseSp);
+    if (this.win) slideHouse(this);
     this.playDaZhao();
     countModeTicks();
     this.girlHead.moveHead(this.totalEnemyNum, this.freeTime);
@@ -251,63 +125,11 @@ export class GameFightView extends Container {
   }
 
   private enemyMoveOrStop(lane: Lane): void {
-    // Newest first, so that removing an object never skips another.
-    for (let i = lane.length - 1; i >= 0; i--) {
-      const enemy = lane[i];
-      if (!enemy) continue;
-      enemy.move();
-      if (hasLeftSideways(enemy)) enemy.over = true;
-      if (enemy.over) {
-        enemy.dispose();
-        enemy.removeFromParent();
-        lane.splice(i, 1);
-      }
-      if (GameData.blod <= 0) this.gameOver();
-
-      const isUncharged = !enemy.over && enemy.isHostile && enemy.guo === 0;
-      if (isUncharged && isPastButtons(enemy.y, this.btnY, this.widthPoint)) this.chargePass(enemy);
-    }
+    stepLane(this, lane, () => this.gameOver());
   }
 
-  /** On a full gauge the foe stays uncharged, so it can still cost health if the attack ends first. */
-  private chargePass(foe: Enemy): void {
-    if (isGaugeFull()) {
-      this.isPlayDaZhao = true;
-      return;
-    }
-    foe.guo = 1;
-    this.streakWin = 0;
-    GameData.profectNum = 0;
-    this.dazhaoBar.setValue();
-    SoundUtils.instance().playBeHit();
-    this.hurt();
-  }
-
-  hurt(): void {
-    GameData.blod--;
-    this.shanBoo = true;
-    this.blodBar.scaleBlodX();
-  }
-
-  /** One tick of the special attack. */
   private playDaZhao(): void {
-    if (!this.isPlayDaZhao) return;
-    this.b++;
-    this.dazhaoTime++;
-    if (this.b >= ATTACK.ticksPerStreak) {
-      this.b = 0;
-      const streak = this.dazhaoArr.find(({ visible }) => !visible);
-      streak?.moveTo(randomChoice(this.btnArr).x, -streak.height).move();
-    }
-
-    const isRunning = this.dazhaoTime <= ATTACK.drainTicks;
-    this.dmask.visible = isRunning;
-    this.dazhaoBar.boo = isRunning;
-    this.dazhaoBar.rx = (-this.dazhaoBar.w * this.dazhaoTime) / ATTACK.drainTicks;
-    if (isRunning) return;
-    this.dazhaoTime = 0;
-    this.isPlayDaZhao = false;
-    GameData.profectNum = 0;
+    if (this.isPlayDaZhao) stepAttack(this);
   }
 
   // ---- Touches and hits
@@ -400,29 +222,13 @@ export class GameFightView extends Container {
     GameData.isWin = true;
     this.endPlay();
     this.stopPanduan = true;
-    this.win = true;
-    GameData.bgSpeed = HOMECOMING.roadSpeed;
-    if (this.houseSp) this.houseSp.visible = true;
-    for (const widget of [this.dazhaoBar, this.sorceView, this.blodBar, this.girlHead])
-      widget.visible = false;
+    beginHomecoming(this);
     for (const button of this.btnArr) {
-      button.visible = false;
-      button.touchEnabled = false;
       button.removeListener('touchBegin', this.onBegin, this);
       button.removeListener('touchEnd', this.onEnd, this);
     }
     const { waitMs, walk } = HOMECOMING;
     if (this.redGirl) tweens.of(this.redGirl).wait(waitMs).to({ y: walk.y }, walk.ms).call(this.func1, this);
-  }
-
-  /** The house's arrival pauses the game, and the next level waits behind its card on that same pause. */
-  private slideHouse(house: House): void {
-    house.y += GameData.bgSpeed;
-    if (house.y < HOMECOMING.houseY) return;
-    house.y = HOMECOMING.houseY;
-    GameData.bgSpeed = ROAD_SPEED;
-    GameData.isPause = true;
-    this.win = false;
   }
 
   /** The heroine has reached the door. */

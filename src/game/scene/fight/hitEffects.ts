@@ -1,21 +1,14 @@
 import { GameData, MAX_HEALTH } from '../../../GameData';
 import { isGaugeFull } from '../../runState';
-import type { BoldBar } from '../gameObj/BoldBar';
-import type { DaZhaoBar } from '../gameObj/DaZhaoBar';
 import type { Enemy } from '../gameObj/Enemy';
 import { EnemyType } from '../gameObj/EnemyType';
+import type { FightState } from './FightState';
 
 const HEART_HEALTH = 3;
 const LIGHTNING_CHARGE = 10;
 
-/** What a hit can reach of its level. */
-export interface HitScene {
-  readonly blodBar: BoldBar;
-  readonly dazhaoBar: DaZhaoBar;
-  /** The sword mode works on foxes and bats. */
-  readonly isSwordDrawn: boolean;
-  hurt(): void;
-}
+/** The level; `isSwordDrawn` while the sword mode works on foxes and bats. */
+type HitScene = FightState & { readonly isSwordDrawn: boolean };
 
 function kill(foe: Enemy): void {
   foe.gotoDie();
