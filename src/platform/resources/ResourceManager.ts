@@ -61,8 +61,11 @@ export class ResourceManager extends Notifier {
 
     await Promise.all(
       missing().map((key) =>
-        this.loadItem(key).then(
-          () => this.notify('groupProgress', progress()),
+        this.readItem(key).then(
+          (resource) => {
+            this.loaded.set(key, resource);
+            this.notify('groupProgress', progress());
+          },
           (error: Error) => log(error.message),
         ),
       ),
@@ -97,12 +100,12 @@ export class ResourceManager extends Notifier {
     return this.list.groups.get(groupName) ?? [groupName];
   }
 
-  private async loadItem(key: string): Promise<void> {
+  private async readItem(key: string): Promise<unknown> {
     const entry = this.list.entries.get(key);
     if (!entry) throw new Error(`The resource list has no "${key}"`);
     const reader = this.readers.get(entry.type);
     if (!reader) throw new Error(`Could not load ${entry.url}: nothing reads the type "${entry.type}"`);
-    this.loaded.set(key, await reader.read(entry));
+    return reader.read(entry);
   }
 }
 
