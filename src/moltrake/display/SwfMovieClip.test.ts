@@ -87,6 +87,15 @@ describe('playback', () => {
 });
 
 describe('completion', () => {
+  it('can stop a clip that the same step has yet to move', async () => {
+    const { clip, swf, film } = await launch('mc_loop');
+    // The newer clip joins the clock first.
+    const leader = swf.createMovie('mc_once');
+    leader.goTo('start');
+    leader.addListener('complete', () => clip.stop(), null);
+    expect(film(4)).toBe('0 1 1. 1.');
+  });
+
   it('comes while the last frame is shown and the counter is past it, to the listeners that remain', async () => {
     const { clip, film } = await launch('mc_loop');
     const seen: number[][] = [];

@@ -31,19 +31,29 @@ describe('the tree', () => {
     expect(root.children).toEqual([]);
   });
 
-  it('gives one notice to a child that a listener adds, and none to a child that it removes', () => {
+  it.each(['added', 'addedToStage'] as const)(
+    'when a listener of %s swaps children, the new one hears of the stage once and the old one never',
+    (kind) => {
+      const { stage, node, news } = setUp();
+      const screen = node('screen').addChildren(node('old'));
+      const rebuild = () => {
+        screen.getChildByName('old')?.removeFromParent();
+        screen.addChild(node('new'));
+      };
+      screen.addListener(kind, rebuild, null);
+      stage.addChild(screen);
+      const stageNews = news().filter((line) => line.endsWith('Stage'));
+      expect(stageNews.toSorted()).toEqual(['new addedToStage', 'screen addedToStage']);
+    },
+  );
+
+  it('tells the children of a container that empties itself as it leaves the stage', () => {
     const { stage, node, news } = setUp();
-    const screen = node('screen').addChildren(node('old'));
-    const rebuild = () => {
-      screen.getChildByName('old')?.removeFromParent();
-      screen.addChild(node('new'));
-    };
-    screen.addListener('addedToStage', rebuild, null);
-    stage.addChild(screen);
-    expect(news().filter((line) => line.endsWith('addedToStage'))).toEqual([
-      'screen addedToStage',
-      'new addedToStage',
-    ]);
+    const screen = stage.addChild(node('screen').addChildren(node('clip')));
+    screen.addListener('removedFromStage', screen.removeChildren, screen);
+    news();
+    screen.removeFromParent();
+    expect(news()).toEqual(['screen removedFromStage', 'clip removedFromStage']);
   });
 
   it('raises a child that is added again without a notice, and takes one from another parent', () => {

@@ -22,7 +22,7 @@ export class Container extends DisplayObject {
     this.list.push(child);
     child.parent = this;
     child.notify('added', undefined);
-    if (child.isOnStage) child.notifySubtree('addedToStage');
+    child.announceStageChange();
     return child;
   }
 
@@ -36,7 +36,7 @@ export class Container extends DisplayObject {
     if (child === this.list.at(-1)) this.list.pop();
     else this.list.splice(this.list.indexOf(child), 1);
     child.parent = null;
-    if (this.isOnStage) child.notifySubtree('removedFromStage');
+    child.announceStageChange();
   }
 
   removeChildren(): void {
@@ -57,10 +57,10 @@ export class Container extends DisplayObject {
     return out;
   }
 
-  override notifySubtree(kind: 'addedToStage' | 'removedFromStage'): void {
-    // Taken first: a child that a listener adds gets its notice from `addChild`, and must not get two.
-    const children = [...this.list];
-    super.notifySubtree(kind);
-    for (const child of children) if (child.parent === this) child.notifySubtree(kind);
+  override announceStageChange(): boolean {
+    const changed = super.announceStageChange();
+    // A copy, because listeners may add and remove children.
+    if (changed) for (const child of [...this.list]) child.announceStageChange();
+    return changed;
   }
 }

@@ -30,6 +30,7 @@ export abstract class DisplayObject extends Notifier {
   protected givenHeight: number | null = null;
   private ownMask: DisplayObject | null = null;
   private maskUsers = 0;
+  private announcedOnStage = false;
 
   /** Writes the bounds of the content, in the object's own coordinates, into `out`. */
   abstract measure(out: Rectangle): Rectangle;
@@ -99,8 +100,14 @@ export abstract class DisplayObject extends Notifier {
     return out;
   }
 
-  /** Sends the notice from this object and from everything in it. */
-  notifySubtree(kind: 'addedToStage' | 'removedFromStage'): void {
-    this.notify(kind, undefined);
+  /**
+   * Sends the stage notice that is due, if any, and says whether it did. Going by what was last announced keeps
+   * the notices paired when listeners change the tree.
+   */
+  announceStageChange(): boolean {
+    if (this.isOnStage === this.announcedOnStage) return false;
+    this.announcedOnStage = !this.announcedOnStage;
+    this.notify(this.announcedOnStage ? 'addedToStage' : 'removedFromStage', undefined);
+    return true;
   }
 }
