@@ -20,6 +20,8 @@ export class SoundBase extends Container {
   }
 
   private _loadSound(): void {
+    // A load that is still under way has been overtaken, and must not set the status when it ends.
+    this.stopWatchingLoad();
     const loaded = resources.getSound(this._soundURL);
     // A path loads into a sound of its own, never into the resource that the last key named.
     this._sound = loaded ?? new Sound();
@@ -34,14 +36,19 @@ export class SoundBase extends Container {
 
   private loadComplete(): void {
     this._status = SoundStatus.Loaded;
-    this._sound.removeListener('loadError', this.onLoadErr, this);
+    this.stopWatchingLoad();
     this.report('loadComplete', `Sound loaded: ${this._soundURL}`);
   }
 
   private onLoadErr(): void {
     this._status = SoundStatus.LoadFailed;
-    this._sound.removeListener('loadComplete', this.loadComplete, this);
+    this.stopWatchingLoad();
     this.report('loadError', `Sound failed to load: ${this._soundURL}`);
+  }
+
+  private stopWatchingLoad(): void {
+    this._sound.removeListener('loadComplete', this.loadComplete, this);
+    this._sound.removeListener('loadError', this.onLoadErr, this);
   }
 
   private report(kind: 'loadComplete' | 'loadError', text: string): void {
