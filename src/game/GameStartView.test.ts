@@ -74,6 +74,16 @@ describe('the title menu', () => {
 });
 
 describe('the help page', () => {
+  it('keeps a tap on its start button while the second press of help is still running out', async () => {
+    const game = await launchGame();
+    game.tap(SPOTS.help);
+    game.step(PRESS - 1);
+    game.tap(SPOTS.help);
+    game.step();
+    press(game, 'start');
+    expect(showing(game)).toBe('play');
+  });
+
   it('is left only by its start button, which opens one level even if tapped twice', async () => {
     const expected = await runningAfterOneStart();
     const game = await launchGame();
