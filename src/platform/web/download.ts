@@ -5,6 +5,9 @@ const STALL_MS = 10_000;
 const transfers = new Set<AbortController>();
 let watchdog: number | undefined;
 
+/** A file is only asked for again after a failure, and the browser may have cached the bad answer. */
+const askedFor = new Set<string>();
+
 function restartWatchdog(): void {
   window.clearTimeout(watchdog);
   if (transfers.size === 0) return;
@@ -18,8 +21,10 @@ export async function download(url: string): Promise<Uint8Array<ArrayBuffer>> {
   const transfer = new AbortController();
   transfers.add(transfer);
   restartWatchdog();
+  const cache = askedFor.has(url) ? 'reload' : 'default';
+  askedFor.add(url);
   try {
-    const response = await fetch(url, { signal: transfer.signal });
+    const response = await fetch(url, { signal: transfer.signal, cache });
     if (!response.ok || !response.body) throw new Error(`status ${response.status}`);
 
     const chunks: Uint8Array[] = [];

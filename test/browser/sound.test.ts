@@ -1,0 +1,193 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import type { SwfData } from '../../src/moltrake/SwfData';
+import { laneCentre, SPOTS } from '../support/spots';
+import { installEars } from './support/ears';
+import { expect as baseExpect, test } from './support/fixtures';
+import type { GamePage } from './support/GamePage';
+
+const SOUNDS = 'resource/assets/sound';
+const TUNE = 'sound_bg.mp3';
+const COUNT = 'OneTwoThree.mp3';
+
+const expect = baseExpect.configure({ timeout: 60_000 });
+
+// The page's coordinates are the stage's.
+test.use({ viewport: { width: 480, height: 800 }, deviceScaleFactor: 1 });
+test.beforeEach(({ game }) => game.page.addInitScript(installEars));
+
+const music = (page: Page) =>
+  page.evaluate(() => {
+    const { music: element, musicStartedAt: startedAt } = window.ears;
+    const isHeard = !!element && !element.paused && !element.muted && element.volume > 0;
+    return { isHeard, startedAt, position: element?.currentTime ?? 0 };
+  });
+
+const effectsState = (page: Page) => page.evaluate(() => window.ears.context?.state);
+
+async function expectMusicToPass(page: Page, seconds: number): Promise<void> {
+  await expect.poll(async () => (await music(page)).position).toBeGreaterThan(seconds);
+  expect((await music(page)).isHeard).toBe(true);
+}
+
+/** Decodes a file of the build. Times are in seconds. */
+function measure(page: Page, file: string) {
+  return page.evaluate(async (address) => {
+    const bytes = await (await fetch(address)).arrayBuffer();
+    const sound = await new OfflineAudioContext(1, 1, 48_000).decodeAudioData(bytes);
+    const channels = Array.from({ length: sound.numberOfChannels }, (_, i) => sound.getChannelData(i));
+    const peak = Math.max(
+      ...channels.map((samples) => samples.reduce((top, sample) => Math.max(top, Math.abs(sample)), 0)),
+    );
+
+    // An onset is a sample above a tenth of the peak, after 100 ms without one.
+    const onsets: number[] = [];
+    let lastLoud = -Infinity;
+    sound.getChannelData(0).forEach((sample, i) => {
+      if (Math.abs(sample) < peak / 10) return;
+      const time = i / sound.sampleRate;
+      if (time - lastLoud > 0.1) onsets.push(time);
+      lastLoud = time;
+    });
+    return { length: sound.duration, peak, onsets };
+  }, `${SOUNDS}/${file}`);
+}
+
+test('sound is locked until the first touch; then the count, "go" and the music play', async ({
+  game,
+  page,
+}) => {
+  // `page.evaluate` counts as a gesture of the player's, so nothing before the first touch may use it.
+  const unnoticed = async (expression: string) =>
+    (await game.devTools.send('Runtime.evaluate', { expression, returnByValue: true, awaitPromise: true }))
+      .result.value;
+  await game.visit();
+  await expect
+    .poll(() => unnoticed('probe.step(10), probe.pictures.map(({ file }) => file)'))
+    .toContain('load_bg.png');
+  expect(await unnoticed('[ears.effects, ears.music]')).toEqual([[], null]);
+  expect(await unnoticed(`new Audio('${SOUNDS}/${TUNE}').play().catch(({ name }) => name)`)).toBe(
+    'NotAllowedError',
+  );
+
+  await page.touchscreen.tap(SPOTS.start.x, SPOTS.start.y);
+  await expect.poll(() => unnoticed('ears.context?.state')).toBe('running');
+  expect((await music(page)).isHeard).toBe(false);
+
+  await game.step(10);
+  await game.tap(SPOTS.card);
+  await expect.poll(() => page.evaluate(() => window.ears.peak)).toBeGreaterThan(0.1);
+  await game.step(160);
+  await expectMusicToPass(page, 0.3);
+  const lengths = [(await measure(page, COUNT)).length, (await measure(page, 'sound_go.mp3')).length];
+  expect(await page.evaluate(() => window.ears.effects)).toEqual(lengths);
+  // The game logs this when a sound has run to its end.
+  await expect.poll(() => game.logLines).toContain('looped');
+  expect(game.problems).toEqual([]);
+});
+
+test('the music goes on from where the options switch paused it', async ({ game, page }) => {
+  await game.open();
+  await game.beginPlay();
+  await expectMusicToPass(page, 1);
+
+  await game.tap(SPOTS.options);
+  await game.tap(SPOTS.musicSwitch);
+  // Every touch tries to unlock the sound, which must not wake music that is switched off.
+  await game.tap(SPOTS.effectsSwitch);
+  const paused = await music(page);
+  expect(paused.isHeard).toBe(false);
+
+  await game.tap(SPOTS.musicSwitch);
+  await expectMusicToPass(page, paused.position + 0.3);
+  expect((await music(page)).startedAt).toBeCloseTo(paused.position, 0);
+  expect(game.problems).toEqual([]);
+});
+
+test('a minute hidden in mid-level costs nothing and is silent, and both go on afterwards', async ({
+  game,
+  page,
+}) => {
+  // A browser without a window never hides a page, so the page is only told that it is hidden.
+  const setHidden = (value: boolean) =>
+    page.evaluate((hidden) => {
+      Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, value);
+  const screen = async () => ({
+    pictures: await game.pictures(),
+    healthBar: await page.screenshot({ clip: { x: 0, y: 0, width: 480, height: 100 } }),
+  });
+  await playInto(game);
+  await game.step(30);
+  const undisturbed = await screen();
+
+  await playInto(game);
+  await expectMusicToPass(page, 1);
+  await setHidden(true);
+  await expect.poll(() => effectsState(page)).toBe('suspended');
+  const hidden = await music(page);
+  // Some browsers go on sending display frames to a hidden page, and others send none.
+  await game.step(30 * 60);
+  await page.evaluate(() => window.probe.frame(30_000));
+  expect(await music(page)).toMatchObject({ isHeard: false, position: expect.closeTo(hidden.position, 0) });
+
+  await setHidden(false);
+  await game.step(30);
+  expect(await screen()).toEqual(undisturbed);
+  await expectMusicToPass(page, hidden.position + 0.3);
+  expect((await music(page)).startedAt).toBeCloseTo(hidden.position, 0);
+  await expect.poll(() => effectsState(page)).toBe('running');
+});
+
+/** Opens the game anew, with the same random numbers, and plays until the first wolves are on the road. */
+async function playInto(game: GamePage): Promise<void> {
+  await game.open();
+  await game.beginPlay();
+  await game.step(100);
+  expect(await game.shows('lang/lang.png')).toBe(true);
+}
+
+test('a browser without Web Audio plays a run to its result, with the music alone', async ({
+  game,
+  page,
+}) => {
+  await page.addInitScript(() => {
+    for (const name of Object.getOwnPropertyNames(window))
+      if (/AudioContext|AudioBuffer|GainNode/.test(name)) Reflect.deleteProperty(window, name);
+  });
+  await playInto(game);
+  await game.tap(laneCentre(1));
+  await expectMusicToPass(page, 0.3);
+  await game.waitFor('overBg.png');
+  expect(await page.evaluate(() => [typeof AudioContext, window.ears.effects])).toEqual(['undefined', []]);
+  expect(game.problems).toEqual([]);
+});
+
+test.describe('as the browser decodes them', () => {
+  test.beforeEach(({ game }) => game.visit());
+
+  test('none of the eight sounds clips, the effects start at once and the tune lasts five minutes', async ({
+    page,
+  }) => {
+    const files = readdirSync(`dist/${SOUNDS}`);
+    expect(files).toHaveLength(8);
+    for (const file of files) {
+      const { length, peak, onsets } = await measure(page, file);
+      expect.soft(peak, file).toBeLessThan(1);
+      expect.soft(peak, file).toBeGreaterThan(0.1);
+      if (file === TUNE) expect.soft(length).toBeGreaterThanOrEqual(300);
+      else expect.soft(onsets[0], file).toBeLessThanOrEqual(0.03);
+    }
+  });
+
+  test('each of the three counts sounds within the frame that begins its third of the countdown', async ({
+    page,
+  }) => {
+    const pack: SwfData = JSON.parse(readFileSync('dist/resource/assets/go/go_swf.json', 'utf8'));
+    const [, first = 0, last = 0] = pack.mc?.mc_go?.labels.find(([name]) => name === '1') ?? [];
+    const third = (last - first + 1) / 3;
+    const { onsets } = await measure(page, COUNT);
+    expect(onsets.map((seconds) => Math.floor(seconds * 24))).toEqual([0, third, 2 * third]);
+  });
+});

@@ -1,0 +1,49 @@
+export interface Ears {
+  context: BaseAudioContext | null;
+  /** The length in seconds of each effect that was started. */
+  effects: number[];
+  /** The loudest sample that the effects have sent to the speakers. */
+  peak: number;
+  music: HTMLMediaElement | null;
+  /** Where the music stood when it was last told to play, in seconds. */
+  musicStartedAt: number;
+}
+
+declare global {
+  interface Window {
+    ears: Ears;
+  }
+}
+
+/** Runs in the page before the game and listens in on its sound. Sent as text, like the probe. */
+export function installEars(): void {
+  const ears: Ears = { context: null, effects: [], peak: 0, music: null, musicStartedAt: 0 };
+  window.ears = ears;
+
+  const { play } = HTMLMediaElement.prototype;
+  HTMLMediaElement.prototype.play = function () {
+    Object.assign(ears, { music: this, musicStartedAt: this.currentTime });
+    return play.call(this);
+  };
+
+  const { start } = AudioBufferSourceNode.prototype;
+  AudioBufferSourceNode.prototype.start = function (...times) {
+    ears.effects.push(this.buffer?.duration ?? 0);
+    start.apply(this, times);
+  };
+
+  window.AudioContext = class extends AudioContext {
+    constructor() {
+      super();
+      ears.context = this;
+      const meter = new AnalyserNode(this, { fftSize: 32_768 });
+      meter.connect(this.destination);
+      Object.defineProperty(this, 'destination', { value: meter });
+      const samples = new Float32Array(meter.fftSize);
+      setInterval(() => {
+        meter.getFloatTimeDomainData(samples);
+        ears.peak = samples.reduce((peak, sample) => Math.max(peak, sample), ears.peak);
+      }, 100);
+    }
+  };
+}
