@@ -24,3 +24,10 @@ export const PARCHMENT = tone('#fbeccb', '#ebcf9c', '#fffaf0');
 export const SKIN = tone('#ffd5b0', '#f0ab87', '#ffe9d4');
 export const HAIR = tone('#74402a', '#4f2a20', '#a3653d');
 export const STEEL = tone('#cfd9e6', '#93a1ba', '#ffffff');
+export const PINK = tone('#f7899b', '#d85c7c', '#ffb9c0');
+export const BARK = tone(WOOD.shade, '#6a3f2b', '#b07643');
+/** Whitewash, for lettering and symbols on wood. */
+export const CHALK = tone(PARCHMENT.light, PARCHMENT.shade, '#ffffff');
+
+/** The warm white of eyes, teeth and glints. */
+export const WHITE = '#fffdf6';

@@ -1,14 +1,16 @@
+import { flat } from '../kit/brush';
 import { type Cutout, type Pose, put, wave } from '../kit/pose';
-import type { Tone } from '../palette';
-import { form, oval, PINK, patch, symmetric } from './brushwork';
+import { modelled } from '../kit/shading';
+import { oval, symmetric } from '../kit/shapes';
+import { PINK, type Tone } from '../palette';
 
 /** The underside of a paw, toes up. */
 export const pawSole = (fur: Tone): string =>
-  form(symmetric('M0 -11Q4 -11 5 -8C11 -9 12 -3 10 1C10 7 6 10 0 10'), fur, {
+  modelled(symmetric('M0 -11Q4 -11 5 -8C11 -9 12 -3 10 1C10 7 6 10 0 10'), fur, {
     depth: 3,
     markings: [
-      patch(symmetric('M0 -1C3 -1 6 4 4 6Q2 7 0 6'), PINK.base),
-      patch(oval(-5.6, -2.6, 1.9, 2.4) + oval(0, -5.6, 2, 2.5) + oval(5.6, -2.6, 1.9, 2.4), PINK.base),
+      flat(symmetric('M0 -1C3 -1 6 4 4 6Q2 7 0 6'), PINK.base),
+      flat(oval(-5.6, -2.6, 1.9, 2.4) + oval(0, -5.6, 2, 2.5) + oval(5.6, -2.6, 1.9, 2.4), PINK.base),
     ],
   });
 

@@ -1,21 +1,23 @@
-import { flat, pen, solid, stroke } from '../kit/brush';
+import { flat, line } from '../kit/brush';
+import { tapered } from '../kit/curve';
 import { picture } from '../kit/picture';
+import { celShaded, pen } from '../kit/shading';
+import { oval } from '../kit/shapes';
 import { at } from '../kit/svg';
 import { GOLD, HAIR, ORANGE, PARCHMENT } from '../palette';
-import { line, oval } from './brushwork';
 
 const NUT = { base: '#f2a23c', shade: ORANGE.shade, light: GOLD.light };
 
 /** Cap up, about 22 by 30, without a pen of its own. */
 export const bareAcorn =
-  solid('M-1.5 -9Q-2 -13 1 -15L3.5 -13.5Q1.5 -12 2 -9Z', HAIR, 0) +
-  solid(
+  celShaded('M-1.5 -9Q-2 -13 1 -15L3.5 -13.5Q1.5 -12 2 -9Z', HAIR, 0) +
+  celShaded(
     'M-8.5 -2C-10 7 -5 11 0 14C5 11 10 7 8.5 -2Z',
     NUT,
     2,
-    flat(stroke([-5, 2.5, -5, 5, -4, 7, -2, 8.5], 2.6, 1.2), NUT.light),
+    flat(tapered([-5, 2.5, -5, 5, -4, 7, -2, 8.5], 2.6, 1.2), NUT.light),
   ) +
-  solid(
+  celShaded(
     'M-10.5 -1C-11 -13 11 -13 10.5 -1C7 1.5 -7 1.5 -10.5 -1Z',
     { ...HAIR, base: HAIR.light, shade: HAIR.base },
     1.6,

@@ -1,8 +1,10 @@
+import { inked } from '../kit/brush';
+import { radialWash, type Stop } from '../kit/light';
 import { type Cutout, cutout, frames, type Pose, put, wave } from '../kit/pose';
-import { groundShadow, type Transform, uniqueId } from '../kit/svg';
-import { GOLD, TEAL } from '../palette';
-import { form, inked, WHITE } from './brushwork';
-import { star } from './star';
+import { modelled } from '../kit/shading';
+import { fivePointed } from '../kit/shapes';
+import { groundShadow, type Transform } from '../kit/svg';
+import { GOLD, TEAL, WHITE } from '../palette';
 
 const DIZZY_FRAMES = 6;
 const STARS = 3;
@@ -11,7 +13,7 @@ const GLOW_RADIUS = 14;
 
 const shadow = cutout('shadow', groundShadow(0, 0, 24, 6));
 
-const dizzyStar = cutout('star', form(star(9), GOLD, { depth: 2, edge: 2 }));
+const dizzyStar = cutout('star', modelled(fivePointed(9), GOLD, { depth: 2, edge: 2 }));
 
 const impact = cutout(
   'impact',
@@ -36,19 +38,12 @@ export const alternating = (phase: number, limb: (phase: number) => Pose): Pose 
 export const stretch = (amount: number): Transform => ({ scaleX: 1 - amount, scaleY: 1 + amount });
 
 /** A round glow that can be placed at any radius; a stop's offset runs from 0 at the centre to 1. */
-export function glow(stops: readonly (readonly [offset: number, colour: string, alpha: number])[]) {
-  const id = uniqueId();
-  const ramp = stops.map(
-    ([offset, colour, alpha]) => `<stop offset="${offset}" stop-color="${colour}" stop-opacity="${alpha}"/>`,
-  );
-  const disc = cutout(
-    'glow',
-    `<radialGradient id="${id}">${ramp.join('')}</radialGradient><circle r="${GLOW_RADIUS}" fill="url(#${id})"/>`,
-  );
+export function glowing(stops: readonly Stop[]) {
+  const disc = cutout('glow', radialWash(0, 0, GLOW_RADIUS, ...stops));
   return (radius: number): Pose => put({ scale: radius / GLOW_RADIUS }, disc);
 }
 
-const haloGlow = glow([
+const haloGlow = glowing([
   [0.66, '#ffffff', 0.95],
   [0.78, '#c4fbf0', 0.92],
   [0.88, TEAL.base, 0.7],

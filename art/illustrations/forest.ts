@@ -1,10 +1,11 @@
-import { line, oval } from '../characters/brushwork';
-import { flat, stroke } from '../kit/brush';
-import { at, clipped } from '../kit/svg';
-import { glow } from '../scenery/brush';
+import { flat, line } from '../kit/brush';
+import { scatter } from '../kit/chance';
+import { tapered } from '../kit/curve';
+import { glow, wash } from '../kit/light';
+import { oval } from '../kit/shapes';
+import { at, clipped, region } from '../kit/svg';
 import { bloom, mushrooms, spire } from '../scenery/props/flowers';
 import { tuft } from '../scenery/props/undergrowth';
-import { strew, wash } from './light';
 import { fern, foliage, trunk } from './undergrowth';
 
 const SUNLIGHT = '#fffbd2';
@@ -48,9 +49,9 @@ const ground =
   at({ y: 4, x: -5, scaleX: 1.02 }, flat(ROAD, '#3f8f48', 0.5)) +
   wash(ROAD, [0, '#fff6c4'], [0.45, '#f3d28e'], [1, '#cf9150']) +
   clipped(
-    `<path d="${ROAD}"/>`,
-    strew(6, 22, [40, 540, 400, 250], () => flat(oval(0, 0, 26, 5) + oval(18, 5, 16, 4), '#fff0bd', 0.3)),
-    strew(
+    region(ROAD),
+    scatter(6, 22, [40, 540, 400, 250], () => flat(oval(0, 0, 26, 5) + oval(18, 5, 16, 4), '#fff0bd', 0.3)),
+    scatter(
       7,
       20,
       [40, 560, 400, 230],
@@ -59,8 +60,8 @@ const ground =
   ) +
   foliage(8, [-50, 462, 170, 86], 0.9, '#3f9c6c', '#62b870', '#93d47c') +
   foliage(9, [340, 458, 190, 90], 0.9, '#3f9c6c', '#62b870', '#93d47c') +
-  strew(10, 9, [0, 560, 70, 90], () => at({ scale: 1.8 }, tuft('#3f9650'))) +
-  strew(11, 9, [405, 565, 75, 90], () => at({ scale: 1.8 }, tuft('#3f9650')));
+  scatter(10, 9, [0, 560, 70, 90], () => at({ scale: 1.8 }, tuft('#3f9650'))) +
+  scatter(11, 9, [405, 565, 75, 90], () => at({ scale: 1.8 }, tuft('#3f9650')));
 
 const shafts = [
   [150, 34, -170],
@@ -83,10 +84,10 @@ const OAK =
 
 /** An old oak at the left edge, rimmed by the light from the glade. */
 const oak =
-  flat(stroke([20, 250, 50, 200, 90, 190, 150, 110], 30, 14), '#3b3a44') +
+  flat(tapered([20, 250, 50, 200, 90, 190, 150, 110], 30, 14), '#3b3a44') +
   flat(OAK, '#c9a862') +
   clipped(
-    `<path d="${OAK}"/>`,
+    region(OAK),
     at({ x: -4 }, flat(OAK, '#5f4a42')),
     at({ x: -15 }, flat(OAK, '#3b3a44')),
     line('M20 250q-4 50 0 90M8 330q6 60 -2 120M19 420q-2 70 14 120', 2.5, '#2c2c3a'),
@@ -114,6 +115,6 @@ export const foreground =
   wash('M0 660H480V800H0Z', [0, '#8a4a30', 0], [1, '#4a2a34', 0.6]) +
   at({ x: 14, y: 640, rotation: -6, scale: 1.4 }, spire()) +
   at({ x: 32, y: 690, scale: 1.45 }, mushrooms()) +
-  strew(19, 5, [400, 625, 70, 40], () => at({ scale: 1.3 }, bloom())) +
+  scatter(19, 5, [400, 625, 70, 40], () => at({ scale: 1.3 }, bloom())) +
   bracken(20) +
   at({ x: 480, y: 8, scaleX: -1 }, bracken(24));

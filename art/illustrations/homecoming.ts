@@ -1,14 +1,15 @@
-import { birdPortrait } from '../characters/bird';
-import { oval } from '../characters/brushwork';
-import { facing } from '../characters/heroineFront';
-import { hunterPortrait } from '../characters/hunter';
-import { headline } from '../interface/relief';
-import { CHALK, ribbon } from '../interface/woodwork';
+import { birdPortrait } from '../characters/bird/bird';
+import { facing } from '../characters/heroine/front';
+import { hunterPortrait } from '../characters/hunter/hunter';
+import { ribbon } from '../interface/woodwork';
 import { flat } from '../kit/brush';
+import { scatter } from '../kit/chance';
+import { headline } from '../kit/headline';
+import { blended, glow, silhouette, sparkle, wash } from '../kit/light';
 import { picture } from '../kit/picture';
-import { at, clipped, groundShadow, mirrored, repeat } from '../kit/svg';
-import { GOLD, RED, TEAL } from '../palette';
-import { glow, sparkle } from '../scenery/brush';
+import { oval } from '../kit/shapes';
+import { at, clipped, groundShadow, mirrored, region, repeat, STAGE } from '../kit/svg';
+import { CHALK, GOLD, RED, TEAL } from '../palette';
 import { cottage } from '../scenery/cottage';
 import { FERN, GLOWCAP, LAMPLIGHT, NIGHT_PINE } from '../scenery/paints';
 import { mushrooms, spire } from '../scenery/props/flowers';
@@ -17,7 +18,6 @@ import { tuft } from '../scenery/props/undergrowth';
 import { firefly } from '../scenery/props/wayside';
 import { actor } from './cast';
 import { bunting, confetti, firework } from './festivities';
-import { blended, silhouette, strew, wash } from './light';
 import { oakFan } from './oak';
 import { fern, foliage } from './undergrowth';
 
@@ -25,7 +25,7 @@ const NIGHT = '#161a45';
 
 const sky =
   wash('M0 0H480V520H0Z', [0, NIGHT], [0.5, '#3a3585'], [1, '#b568a8']) +
-  strew(1, 70, [0, 0, 480, 400], (index) =>
+  scatter(1, 70, [0, 0, 480, 400], (index) =>
     index % 4 ? flat(oval(0, 0, 1.4), '#dfe2ff') : sparkle(6, GOLD.light),
   ) +
   glow(44, 42, 80, '#cfd6ff', 0.5) +
@@ -67,9 +67,9 @@ const garden =
   silhouette('#3b3780', 1, pines(1, 470, 1.05, [10, 56, 104, 380, 426, 474])) +
   pines(8, 520, 1.35, [-4, 48, 486, 436]) +
   wash('M0 512Q240 484 480 512V800H0Z', [0, '#2f7068'], [1, '#173a4c']) +
-  strew(2, 46, [0, 540, 480, 220], () => at({ scale: 1.5 }, tuft('#3d8672'))) +
+  scatter(2, 46, [0, 540, 480, 220], () => at({ scale: 1.5 }, tuft('#3d8672'))) +
   wash(PATH, [0, '#f5cd86'], [1, '#96685f']) +
-  clipped(`<path d="${PATH}"/>`, flagstones) +
+  clipped(region(PATH), flagstones) +
   house +
   blended('multiply', silhouette('#b3aeea', 1, house)) +
   lamplight +
@@ -78,7 +78,7 @@ const garden =
   bunting([244, 312, 330, 380, 440, 384, 490, 318], 8);
 
 const party =
-  strew(5, 22, [10, 480, 460, 290], () => at({ scale: 1.4 }, firefly())) +
+  scatter(5, 22, [10, 480, 460, 290], () => at({ scale: 1.4 }, firefly())) +
   confetti(6, 44, [110, 520, 290, 200]) +
   groundShadow(88, 716, 54, 11) +
   actor({ x: 88, y: 636, rotation: -4, scale: 1.6 }, hunterPortrait) +
@@ -110,9 +110,5 @@ const greeting = at(
 );
 
 export const assets = [
-  picture(
-    'gameWin.png',
-    { width: 480, height: 800, svg: sky + garden + party + foreground + greeting },
-    { dither: 1 },
-  ),
+  picture('gameWin.png', { ...STAGE, svg: sky + garden + party + foreground + greeting }, { dither: 1 }),
 ];

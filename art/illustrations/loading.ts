@@ -1,10 +1,10 @@
-import { line, oval } from '../characters/brushwork';
-import { facing } from '../characters/heroineFront';
-import { flat } from '../kit/brush';
+import { facing } from '../characters/heroine/front';
+import { flood, line } from '../kit/brush';
+import { glow } from '../kit/light';
 import { picture } from '../kit/picture';
-import { at, clipped, groundShadow } from '../kit/svg';
+import { oval } from '../kit/shapes';
+import { at, clipped, groundShadow, region } from '../kit/svg';
 import { INK, PARCHMENT, WOOD } from '../palette';
-import { glow } from '../scenery/brush';
 import { actor } from './cast';
 import { glade } from './forest';
 import { logo } from './logo';
@@ -15,7 +15,7 @@ const FRAME = oval(240, 345, 128);
 const vignette =
   at({ x: 138, y: 410, rotation: -116 }, oakFan) +
   at({ x: 342, y: 410, rotation: 116 }, oakFan) +
-  clipped(`<path d="${FRAME}"/>`, at({ x: 96, y: 84, scale: 0.6 }, glade), groundShadow(240, 446, 50, 9)) +
+  clipped(region(FRAME), at({ x: 96, y: 84, scale: 0.6 }, glade), groundShadow(240, 446, 50, 9)) +
   line(FRAME, 15, INK) +
   line(FRAME, 9, WOOD.base) +
   at({ x: -1, y: -1.5 }, line(FRAME, 2.5, WOOD.light)) +
@@ -26,7 +26,7 @@ const vignette =
 
 /** The game writes in dark grey at y 500 to 528 and 720 to 745, so those rows stay bare. */
 const stage =
-  flat('M0 0H480V800H0Z', '#efd9a8') +
+  flood('#efd9a8') +
   glow(240, 420, 760, PARCHMENT.light, 1) +
   vignette +
   at({ x: 240, y: 134, scale: 0.92 }, logo) +

@@ -1,9 +1,9 @@
-import { line, oval } from '../characters/brushwork';
-import { flat, pen, solid } from '../kit/brush';
+import { flat, line } from '../kit/brush';
+import { sparkle, wash } from '../kit/light';
+import { celShaded, pen } from '../kit/shading';
+import { oval } from '../kit/shapes';
 import { at, clipped, mirrored } from '../kit/svg';
 import { GOLD, HAIR, INK, ORANGE, PARCHMENT, type Tone, WOOD } from '../palette';
-import { sparkle } from '../scenery/brush';
-import { wash } from './light';
 import { acornSpray, oakFan } from './oak';
 
 /** Drawn on the baseline y = 0, the small letters 62 tall. The "o" is an acorn. */
@@ -21,8 +21,8 @@ const SHAPES = {
 
 const acornCap = pen(
   3.5,
-  solid('M24 -70Q23 -80 30 -86L37 -81Q32 -77 33 -70Z', HAIR, 0),
-  solid(
+  celShaded('M24 -70Q23 -80 30 -86L37 -81Q32 -77 33 -70Z', HAIR, 0),
+  celShaded(
     'M-3 -46C-4 -82 60 -82 59 -46C46 -40 10 -40 -3 -46Z',
     WOOD,
     4,

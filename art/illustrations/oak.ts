@@ -1,6 +1,6 @@
-import { line } from '../characters/brushwork';
 import { bareAcorn } from '../characters/shot';
-import { flat, pen, solid } from '../kit/brush';
+import { flat, line } from '../kit/brush';
+import { celShaded, pen } from '../kit/shading';
 import { at, mirrored } from '../kit/svg';
 import { LEAF, type Tone } from '../palette';
 
@@ -8,7 +8,7 @@ const DARK_LEAF: Tone = { base: LEAF.shade, shade: '#1d5238', light: LEAF.base }
 
 /** Origin at its stalk, pointing up, about 70 long. */
 const oakLeaf = (tone: Tone): string =>
-  solid(
+  celShaded(
     'M0 0C-8 -4 -20 -10 -17 -19Q-14 -23 -10 -21C-24 -30 -26 -44 -12 -40C-22 -52 -18 -62 -8 -56C-9 -76 9 -76 8 -56C18 -62 22 -52 12 -40C26 -44 24 -30 10 -21Q14 -23 17 -19C20 -10 8 -4 0 0Z',
     tone,
     0,

@@ -1,11 +1,11 @@
-import { head } from '../characters/heroineHead';
-import { collar, scarfEnd } from '../characters/heroineOutfit';
-import { flat, pen } from '../kit/brush';
+import { head } from '../characters/heroine/head';
+import { collar, scarfEnd } from '../characters/heroine/outfit';
+import { flat } from '../kit/brush';
+import { glow, sunburst } from '../kit/light';
 import { picture } from '../kit/picture';
+import { pen } from '../kit/shading';
 import { at, clipped } from '../kit/svg';
 import { LEAF, RED } from '../palette';
-import { glow } from '../scenery/brush';
-import { sunburst } from './light';
 
 const ICON = 192;
 

@@ -1,16 +1,16 @@
-import { batPortrait } from '../characters/bat';
-import { foxPortrait } from '../characters/fox';
-import { heroineAiming } from '../characters/heroineAiming';
-import { wolfPortrait } from '../characters/wolf';
+import { batPortrait } from '../characters/bat/bat';
+import { foxPortrait } from '../characters/fox/fox';
+import { heroineAiming } from '../characters/heroine/aiming';
+import { wolfPortrait } from '../characters/wolf/wolf';
 import { leaf } from '../interface/greenery';
+import { scatter } from '../kit/chance';
+import { silhouette, sparkle } from '../kit/light';
 import { picture } from '../kit/picture';
-import { at, groundShadow, repeat } from '../kit/svg';
+import { at, groundShadow, repeat, STAGE } from '../kit/svg';
 import { GOLD, LEAF, ORANGE } from '../palette';
-import { sparkle } from '../scenery/brush';
 import { firefly } from '../scenery/props/wayside';
 import { actor } from './cast';
 import { foreground, glade } from './forest';
-import { silhouette, strew } from './light';
 import { logo } from './logo';
 import { foliage } from './undergrowth';
 
@@ -40,7 +40,7 @@ const foes =
   backlit(actor({ x: 402, y: 574, rotation: -14, scale: 1.4 }, foxPortrait)) +
   foliage(31, [366, 614, 160, 80], 1.1, '#1f6350', '#338a55', '#5fb257');
 
-const motes = strew(32, 26, [30, 220, 420, 380], () => firefly());
+const motes = scatter(32, 26, [30, 220, 420, 380], () => firefly());
 
 const windblown =
   at({ x: 28, y: 560, rotation: -30, scale: 0.7 }, leaf(ORANGE)) +
@@ -58,4 +58,4 @@ const svg =
   foreground +
   at({ x: 240, y: 138 }, logo);
 
-export const assets = [picture('load_bg.png', { width: 480, height: 800, svg }, { dither: 1 })];
+export const assets = [picture('load_bg.png', { ...STAGE, svg }, { dither: 1 })];

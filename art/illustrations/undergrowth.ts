@@ -1,7 +1,8 @@
-import { oval } from '../characters/brushwork';
-import { along, type Curve, flat, stroke } from '../kit/brush';
+import { dyed, flat } from '../kit/brush';
+import { along, type Curve, tapered } from '../kit/curve';
 import type { Box } from '../kit/raster';
 import { seeded } from '../kit/seeded';
+import { oval } from '../kit/shapes';
 import { at, repeat } from '../kit/svg';
 
 // Backdrops have no outlines, so that the characters stand out from them.
@@ -28,10 +29,7 @@ export function foliage(
       return `<path d="${BLADE}" transform="translate(${place.x} ${place.y}) rotate(${rotation}) scale(${leafScale * (0.8 + 0.4 * random())}) translate(-5)"/>`;
     });
     const core = flat(oval(0, 0, radiusX * 0.94, radiusY * 0.94), colour);
-    return at(
-      { x: left + width / 2, y: top + height * (0.5 - 0.13 * depth) },
-      `<g fill="${colour}">${core}${leaves}</g>`,
-    );
+    return at({ x: left + width / 2, y: top + height * (0.5 - 0.13 * depth) }, dyed(colour, core + leaves));
   };
   return colours.map(layer).join('');
 }
@@ -39,7 +37,7 @@ export function foliage(
 const LEAFLETS = 11;
 
 export const fern = (stem: Curve, width: number, colour: string): string =>
-  flat(stroke(stem, 4, 1), colour) +
+  flat(tapered(stem, 4, 1), colour) +
   repeat(LEAFLETS, (index) => {
     const t = 0.2 + (0.8 * index) / (LEAFLETS - 1);
     const size = (width / 40) * (1.25 - t);
@@ -54,7 +52,7 @@ export function trunk(width: number, lean: number, colour: string): string {
   const bough = (t: number, side: number) => {
     const { x, y } = along(stem, t);
     return flat(
-      stroke(
+      tapered(
         [x, y, x + side * 16, y - 40, x + side * 60, y - 50, x + side * 74, y - 150],
         width * 0.55,
         width * 0.2,
@@ -64,7 +62,7 @@ export function trunk(width: number, lean: number, colour: string): string {
   };
   const roots = at({ scale: width / 20 }, flat('M-26 4Q-10 -2 -8 -34H9Q10 -2 26 4Z', colour));
   return (
-    flat(stroke(stem, width, width * 0.7), colour) +
+    flat(tapered(stem, width, width * 0.7), colour) +
     roots +
     bough(0.36, Math.sign(lean)) +
     bough(0.5, -Math.sign(lean))

@@ -1,20 +1,22 @@
-import { flat } from '../kit/brush';
+import { flat, line } from '../kit/brush';
+import { headline } from '../kit/headline';
 import { picture } from '../kit/picture';
+import { relief } from '../kit/shading';
+import { disc, rounded } from '../kit/shapes';
 import { at, type Drawing } from '../kit/svg';
-import { LEAF, PARCHMENT, RED, SKY, type Tone, WOOD } from '../palette';
+import { CHALK, LEAF, PARCHMENT, RED, SKY, type Tone, WOOD } from '../palette';
 import { sprig } from './greenery';
-import { disc, headline, relief, rounded, stroked } from './relief';
 import { again, back, book, cross, note, play } from './symbols';
-import { CHALK, logSlice, nail, plank } from './woodwork';
+import { logSlice, nail, plank } from './woodwork';
 
 /** A glossy painted pad, with its top left at the origin. */
 export const pad = (width: number, height: number, tone: Tone, radius = 14): string =>
   relief(
     rounded(0, 0, width, height, radius),
     tone,
-    { lip: 6, line: 2.6 },
+    { lip: 6, edge: 2.6 },
     flat(`M0 0H${width}V${height * 0.3}Q${width / 2} ${height * 0.58} 0 ${height * 0.44}z`, tone.light, 0.4),
-    stroked(`M7 ${radius + 2}q1-8 10-9m6 0h3`, 2.6, '#fff', 0.85),
+    line(`M7 ${radius + 2}q1-8 10-9m6 0h3`, 2.6, '#fff', 0.85),
   );
 
 /** A painted pad on a plank; `face` is drawn around the pad's centre. */
@@ -56,7 +58,7 @@ const start = plankButton(
   at({ x: 75, y: -21, rotation: -30, scale: 0.6 }, sprig()),
 );
 
-const close = relief(disc(19), RED, { line: 2 }) + cross;
+const close = relief(disc(19), RED, { edge: 2 }) + cross;
 
 export const assets = Object.entries({
   'start_btn.png': start,

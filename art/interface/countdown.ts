@@ -1,9 +1,9 @@
+import { headline } from '../kit/headline';
 import { pack } from '../kit/pack';
 import { type Cutout, cutout, frames, type Pose, put } from '../kit/pose';
 import { at } from '../kit/svg';
 import { GOLD, LEAF, ORANGE, PARCHMENT, RED, type Tone } from '../palette';
 import { leaf, sprig } from './greenery';
-import { headline } from './relief';
 import { star } from './symbols';
 import { logSlice } from './woodwork';
 

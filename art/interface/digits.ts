@@ -1,8 +1,8 @@
+import { headline } from '../kit/headline';
 import { textPath } from '../kit/lettering';
 import { sheet } from '../kit/sheet';
 import type { Drawing } from '../kit/svg';
 import { GOLD } from '../palette';
-import { headline } from './relief';
 
 /** Each character with the ending of its frame's name. */
 const CHARACTERS = [

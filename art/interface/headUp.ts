@@ -1,11 +1,13 @@
-import { flat } from '../kit/brush';
+import { flat, line } from '../kit/brush';
+import { headline } from '../kit/headline';
 import { picture } from '../kit/picture';
+import { relief } from '../kit/shading';
+import { rounded } from '../kit/shapes';
 import { at, type Drawing, repeat } from '../kit/svg';
-import { GOLD, ORANGE, RED, WOOD } from '../palette';
+import { BARK, CHALK, GOLD, ORANGE, RED, WOOD } from '../palette';
 import { leaf } from './greenery';
-import { groove, headline, relief, rounded, stroked } from './relief';
 import { heart, pause } from './symbols';
-import { BARK, CHALK, grain } from './woodwork';
+import { grain, groove, HOLLOW } from './woodwork';
 
 const HEALTH = { width: 366, height: 20, x: 38, y: 8, points: 5 };
 const healthShape = rounded(0, 0, HEALTH.width, HEALTH.height, 7);
@@ -18,10 +20,10 @@ const healthFrame: Drawing = {
   width: 410,
   height: 38,
   svg:
-    relief(rounded(20, 2.5, 388.7, 32, 12), WOOD, { lip: 3.5, rim: 3, line: 2.6 }, grain(410, 36, 3)) +
+    relief(rounded(20, 2.5, 388.7, 32, 12), WOOD, { lip: 3.5, rim: 3, edge: 2.6 }, grain(410, 36, 3)) +
     at(
       HEALTH,
-      flat(healthShape, '#3b2530'),
+      flat(healthShape, HOLLOW),
       perPoint((left, width) => groove(rounded(left + 1, 1, width - 2, HEALTH.height - 2, 6), 1.5)),
     ) +
     at({ x: 20.5, y: 18.5, rotation: -8, scale: 1.04 }, heart),
@@ -29,13 +31,13 @@ const healthFrame: Drawing = {
 
 // The bar masks itself, so the gaps between its cells are painted and not left clear.
 const healthBar =
-  flat(healthShape, '#3b2530') +
+  flat(healthShape, HOLLOW) +
   perPoint((left, width) =>
     relief(
       rounded(left + 1.5, 1.5, width - 3, HEALTH.height - 3, 5.5),
       RED,
-      { lip: 4.5, rim: 5, line: 0 },
-      stroked(`M${left + 9} 5h14m6 0h2`, 2.2, '#fff', 0.85),
+      { lip: 4.5, rim: 5, edge: 0 },
+      line(`M${left + 9} 5h14m6 0h2`, 2.2, '#fff', 0.85),
     ),
   );
 
@@ -46,7 +48,7 @@ export const gaugeFrame: Drawing = {
   width: GAUGE.width + 4,
   height: GAUGE.height + 4,
   svg:
-    relief(rounded(1, 1, GAUGE.width + 2, GAUGE.height + 2), WOOD, { lip: 2.5, rim: 2.5, line: 2 }) +
+    relief(rounded(1, 1, GAUGE.width + 2, GAUGE.height + 2), WOOD, { lip: 2.5, rim: 2.5, edge: 2 }) +
     at({ x: 2, y: 2 }, groove(gaugeShape, 1.6)),
 };
 
@@ -55,7 +57,7 @@ export const gaugeBar: Drawing = {
   svg: relief(
     gaugeShape,
     GOLD,
-    { lip: 3, rim: 3, line: 0 },
+    { lip: 3, rim: 3, edge: 0 },
     // The stripes thicken towards the full end, so the bar seems to heat up.
     repeat(11, (stripe) =>
       flat(
@@ -64,7 +66,7 @@ export const gaugeBar: Drawing = {
         0.3 + stripe * 0.06,
       ),
     ),
-    stroked('M9 5.5H154', 1.6, '#fff', 0.6),
+    line('M9 5.5H154', 1.6, '#fff', 0.6),
   ),
 };
 
@@ -74,9 +76,9 @@ const trail: Drawing = {
   svg: relief(
     rounded(1, 1, 6, 298, 3),
     GOLD,
-    { line: 2, lip: 0, rim: 0 },
+    { edge: 2, lip: 0, rim: 0 },
     flat('M0 0h8v18H0z', RED.base),
-    repeat(9, (mark) => stroked(`M0 ${31 + mark * 30}l8-3`, 3, GOLD.shade)),
+    repeat(9, (mark) => line(`M0 ${31 + mark * 30}l8-3`, 3, GOLD.shade)),
   ),
 };
 
@@ -84,8 +86,8 @@ const pauseButton: Drawing = {
   width: 48,
   height: 48,
   svg:
-    relief(rounded(3, 3.5, 42, 42, 13), BARK, { line: 2.6 }) +
-    relief(rounded(4.3, 4.8, 39.4, 35, 11.7), WOOD, { lip: 0, rim: 2.5, line: 0 }, grain(48, 40, 8)) +
+    relief(rounded(3, 3.5, 42, 42, 13), BARK, { edge: 2.6 }) +
+    relief(rounded(4.3, 4.8, 39.4, 35, 11.7), WOOD, { lip: 0, rim: 2.5, edge: 0 }, grain(48, 40, 8)) +
     at({ x: 24, y: 22.5, scale: 0.9 }, pause) +
     at({ x: 13, y: 44, rotation: -140, scale: 0.46 }, leaf()),
 };

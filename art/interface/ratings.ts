@@ -1,7 +1,7 @@
+import { headline } from '../kit/headline';
 import { pack } from '../kit/pack';
 import { type Cutout, cutout, type Pose, put } from '../kit/pose';
 import { GOLD, SKY } from '../palette';
-import { headline } from './relief';
 import { star } from './symbols';
 
 const CENTRE = { x: 100, y: 28 };

@@ -1,10 +1,9 @@
 import { flat } from '../kit/brush';
+import { headline } from '../kit/headline';
 import { sheet } from '../kit/sheet';
 import { at, type Drawing } from '../kit/svg';
-import { INK, LEAF, RED, type Tone } from '../palette';
+import { CHALK, INK, LEAF, RED, type Tone } from '../palette';
 import { pad } from './buttons';
-import { headline } from './relief';
-import { CHALK } from './woodwork';
 
 const button = (tone: Tone): Drawing => ({
   width: 140,

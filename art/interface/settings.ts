@@ -1,12 +1,15 @@
+import { line } from '../kit/brush';
+import { headline } from '../kit/headline';
 import { lettering } from '../kit/lettering';
 import { picture } from '../kit/picture';
+import { relief } from '../kit/shading';
+import { rounded } from '../kit/shapes';
 import { at, type Drawing } from '../kit/svg';
-import { GOLD, LEAF, PARCHMENT, SLATE, type Tone, WOOD } from '../palette';
+import { BARK, CHALK, GOLD, LEAF, PARCHMENT, SLATE, type Tone, WOOD } from '../palette';
 import { pad } from './buttons';
 import { sprig } from './greenery';
-import { groove, headline, relief, rounded, stroked } from './relief';
 import { note, speaker } from './symbols';
-import { BARK, board, CHALK, parchment, ribbon } from './woodwork';
+import { board, groove, parchment, ribbon } from './woodwork';
 
 const PANEL_WIDTH = 360;
 /** The game stands a knob at `x` when off, and `travel` px further right when on. */
@@ -26,7 +29,7 @@ function row(y: number, symbol: string, english: string, chinese: string): strin
     at({ x: 57, y: 23, scale: 0.95 }, symbol),
     lettering(english, { size: 26, x: 84, y: 24, anchor: 'start', maxWidth: 90 }),
     lettering(chinese, { size: 15, x: 85, y: 43, anchor: 'start', fill: BARK.shade }),
-    relief(rounded(KNOB.x - 3, -2, length + 6, KNOB.height + 4), WOOD, { line: 2.4, lip: 3, rim: 3 }),
+    relief(rounded(KNOB.x - 3, -2, length + 6, KNOB.height + 4), WOOD, { edge: 2.4, lip: 3, rim: 3 }),
     groove(rounded(KNOB.x + 3, 4, length - 6, KNOB.height - 8)),
   );
 }
@@ -41,7 +44,7 @@ const panel = (title: string, height: number): Drawing => ({
     at({ x: 34, y: height - 30, rotation: 140, scale: 0.85 }, sprig()) +
     at({ x: PANEL_WIDTH / 2, y: 32 }, ribbon(264, 52), headline(title, CHALK, { size: 33, y: 8 })) +
     row(84, note(GOLD), 'Music', '音乐') +
-    stroked('M42 139H318', 1.5, PARCHMENT.shade) +
+    line('M42 139H318', 1.5, PARCHMENT.shade) +
     row(148, speaker(GOLD), 'Effects', '音效'),
 });
 

@@ -1,15 +1,15 @@
-import { flat } from '../kit/brush';
+import { flat, line } from '../kit/brush';
 import { seeded } from '../kit/seeded';
+import { relief } from '../kit/shading';
+import { disc } from '../kit/shapes';
 import { at, mirrored, repeat } from '../kit/svg';
-import { GOLD, INK, PARCHMENT, RED, STEEL, type Tone, WOOD } from '../palette';
-import { disc, relief, stroked } from './relief';
+import { BARK, CHALK, GOLD, INK, PARCHMENT, RED, STEEL, WOOD } from '../palette';
 
-export const BARK: Tone = { base: WOOD.shade, shade: '#6a3f2b', light: '#b07643' };
-/** Whitewash, for lettering and symbols on wood. */
-export const CHALK: Tone = { base: PARCHMENT.light, shade: PARCHMENT.shade, light: '#ffffff' };
+/** The darkest part of anything cut into wood. */
+export const HOLLOW = '#3b2530';
 
 export const nail = (x: number, y: number): string =>
-  relief(disc(3.6, x, y), STEEL, { lip: 2.4, rim: 1, line: 1.6 });
+  relief(disc(3.6, x, y), STEEL, { lip: 2.4, rim: 1, edge: 1.6 });
 
 /** Tapering streaks and a knot, over a face with its top left at the origin. */
 export function grain(width: number, height: number, seed: number, colour = WOOD.shade): string {
@@ -24,7 +24,7 @@ export function grain(width: number, height: number, seed: number, colour = WOOD
       0.45,
     );
   });
-  const knot = stroked('M-17 0Q0-10 17 0Q0 9-17 0M-4 0h7', 1.5, colour, 0.45);
+  const knot = line('M-17 0Q0-10 17 0Q0 9-17 0M-4 0h7', 1.5, colour, 0.45);
   return streaks + at({ x: width * (0.1 + random() * 0.8), y: height * (0.3 + random() * 0.3) }, knot);
 }
 
@@ -61,12 +61,12 @@ export function parchment(width: number, height: number, seed = 1): string {
     Q${width - 3} ${right / 2} ${width} ${right}l-8 4 7 3L${width} ${height - 18}l-18 18
     Q${width * 0.8} ${height - 3} ${bottom + 7} ${height}l-4-6-3 6Q${bottom / 2} ${height - 3} 0 ${height}
     Q3 ${height * 0.85} 1 ${left + 7}l7-4-8-3z`;
-  const ageing = stroked(path, 20, PARCHMENT.shade, 0.35) + stroked(path, 9, PARCHMENT.shade, 0.7);
+  const ageing = line(path, 20, PARCHMENT.shade, 0.35) + line(path, 9, PARCHMENT.shade, 0.7);
   const curl = `M${width} ${height - 18}q-9 2-17-2q3 11-1 20z`;
   return (
     at({ y: 4 }, flat(path, INK, 0.28)) +
-    relief(path, PARCHMENT, { lip: 0, rim: 0, line: 2.5 }, ageing) +
-    relief(curl, CHALK, { lip: 4, rim: 0, line: 2 })
+    relief(path, PARCHMENT, { lip: 0, rim: 0, edge: 2.5 }, ageing) +
+    relief(curl, CHALK, { lip: 4, rim: 0, edge: 2 })
   );
 }
 
@@ -78,7 +78,7 @@ export function logSlice(radius: number, face = WOOD): string {
   const bark = `M${point(0, radius - 1.5)}${repeat(lumps, (lump) => `Q${point(lump + 0.5, radius * 1.05)} ${point(lump + 1, radius - 1.5)}`)}z`;
   const [inner, lift] = [radius * 0.8, -radius * 0.05];
   const rings = repeat(3, (ring) =>
-    stroked(disc(inner * (0.3 + ring * 0.24), ring - 2, lift), radius / 30, face.shade, 0.4),
+    line(disc(inner * (0.3 + ring * 0.24), ring - 2, lift), radius / 30, face.shade, 0.4),
   );
   const crack = flat(
     `M${inner * 0.7} ${-inner * 0.8}l${-inner * 0.3} ${inner * 0.42} ${inner * 0.42} ${-inner * 0.32}z`,
@@ -86,7 +86,7 @@ export function logSlice(radius: number, face = WOOD): string {
   );
   return (
     relief(bark, BARK, { lip: radius / 8, rim: radius / 10 }) +
-    relief(disc(inner, 0, lift), face, { lip: 0, rim: radius / 10, line: 1.5 }, rings, crack)
+    relief(disc(inner, 0, lift), face, { lip: 0, rim: radius / 10, edge: 1.5 }, rings, crack)
   );
 }
 
@@ -99,10 +99,14 @@ export function ribbon(width: number, height: number, tone = RED): string {
   const fold = `M${band - 20} ${half + 10}L${band} ${half + 2}l-20-8z`;
   const edge = (y: number) => `${-band} ${y + 2}Q0 ${y - 8} ${band} ${y + 2}`;
   const front = `M${edge(-half)}q3 ${half} 0 ${height}Q0 ${half - 8} ${-band} ${half + 2}q-3 ${-half} 0 ${-height}z`;
-  const seams = `<g stroke-dasharray="6 6">${stroked(`M${edge(7 - half)}M${edge(half - 8)}`, 1.3, GOLD.light, 0.6)}</g>`;
+  const seams = `<g stroke-dasharray="6 6">${line(`M${edge(7 - half)}M${edge(half - 8)}`, 1.3, GOLD.light, 0.6)}</g>`;
   return (
     mirrored(
-      relief(tail, { ...tone, base: tone.shade, light: tone.base }) + flat(fold, INK) + stroked(fold, 3),
+      relief(tail, { ...tone, base: tone.shade, light: tone.base }) + flat(fold, INK) + line(fold, 3),
     ) + relief(front, tone, {}, seams)
   );
 }
+
+/** A hollow cut into wood, shadowed under its upper edge. */
+export const groove = (path: string, edge = 2): string =>
+  relief(path, { base: '#55362f', shade: '#6b4536', light: HOLLOW }, { lip: 3, rim: 5, edge });

@@ -1,55 +1,30 @@
-import { INK, type Tone } from '../palette';
-import { clipped } from './svg';
+// Plain paint, without light or shade.
 
-/** Sets the outline of the shapes inside, so that one drawing serves both as a sprite and as a poster. */
-export const pen = (width: number, ...content: string[]): string =>
-  `<g stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round">${content.join('')}</g>`;
+import { INK } from '../palette';
+import { outline, STAGE } from './svg';
 
-export const flat = (path: string, fill: string, alpha = 1): string =>
-  `<path d="${path}" fill="${fill}" opacity="${alpha}"/>`;
+export const flat = (path: string, colour: string, alpha = 1): string =>
+  `<path d="${path}" fill="${colour}" opacity="${alpha}"/>`;
 
-/** A shape lit from the upper left, outlined with the current `pen`; `depth` is the width of its shade. */
-export const solid = (path: string, tone: Tone, depth: number, ...details: string[]): string =>
-  flat(path, tone.shade) +
-  clipped(
-    `<path d="${path}"/>`,
-    `<path d="${path}" fill="${tone.base}" transform="translate(${-depth} ${-depth})"/>`,
-    ...details,
-  ) +
-  `<path d="${path}" fill="none" stroke="${INK}"/>`;
+export const line = (path: string, width = 2, colour = INK, alpha = 1): string =>
+  `<path d="${path}" fill="none" ${outline(width, colour)} opacity="${alpha}"/>`;
 
-/** A cubic Bézier curve: x and y of its start, its two handles and its end. */
-export type Curve = readonly [number, number, number, number, number, number, number, number];
+export const inked = (path: string, colour: string, width = 2): string =>
+  flat(path, colour) + line(path, width);
 
-/** The value at `t` of the Bézier polynomial with these control values. */
-function blend(values: readonly number[], t: number): number {
-  const [first = 0, ...rest] = values;
-  if (rest.length === 0) return first;
-  return (1 - t) * blend(values.slice(0, -1), t) + t * blend(rest, t);
-}
+/** The edge lies wholly outside the shape, so thin shapes keep their colour. */
+export const edged = (path: string, colour: string, edge: string, width = 1.5): string =>
+  line(path, width * 2, edge) + flat(path, colour);
 
-/** The point at `t` (0 to 1) on the curve, and the curve's heading there in degrees. */
-export function along(curve: Curve, t: number): { x: number; y: number; rotation: number } {
-  const xs = curve.filter((_, index) => index % 2 === 0);
-  const ys = curve.filter((_, index) => index % 2 === 1);
-  const slope = (values: number[]) => blend(values.slice(1), t) - blend(values.slice(0, -1), t);
-  return { x: blend(xs, t), y: blend(ys, t), rotation: (Math.atan2(slope(ys), slope(xs)) * 180) / Math.PI };
-}
+/** Colours the shapes inside that are filled with 'inherit', so that one shape can serve as its own shadow. */
+export const dyed = (colour: string, shapes: string): string => `<g fill="${colour}">${shapes}</g>`;
 
-const SAMPLES = 24;
+export const dab = (x: number, y: number, radiusX: number, radiusY: number, colour: string): string =>
+  `<ellipse cx="${x}" cy="${y}" rx="${radiusX}" ry="${radiusY}" fill="${colour}"/>`;
 
-/** The path of a brush stroke with round ends, which swells and thins smoothly through `widths`. */
-export function stroke(curve: Curve, ...widths: number[]): string {
-  const edge = (side: number) =>
-    Array.from({ length: SAMPLES + 1 }, (_, index) => {
-      const { x, y, rotation } = along(curve, index / SAMPLES);
-      const reach = (side * blend(widths, index / SAMPLES)) / 2;
-      const heading = (rotation * Math.PI) / 180;
-      return `${(x + reach * Math.sin(heading)).toFixed(2)} ${(y - reach * Math.cos(heading)).toFixed(2)}`;
-    });
-  const out = edge(1);
-  const back = edge(-1).reverse();
-  // An arc too small to span its ends grows into a half circle.
-  const cap = 'A0.01 0.01 0 0 1';
-  return `M${out.join('L')}${cap} ${back.join('L')}${cap} ${out[0]}Z`;
-}
+export const dot = (x: number, y: number, radius: number, colour: string): string =>
+  dab(x, y, radius, radius, colour);
+
+/** Covers the whole stage. */
+export const flood = (colour: string, alpha = 1): string =>
+  flat(`M0 0H${STAGE.width}V${STAGE.height}H0Z`, colour, alpha);

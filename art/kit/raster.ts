@@ -5,7 +5,7 @@ import sharp from 'sharp';
 export type Box = readonly [x: number, y: number, width: number, height: number];
 
 export interface Compression {
-  /** Size of the palette, at most 256. */
+  /** Only picks the bit depth, so 2, 4, 16 and 256 are the values that differ. */
   readonly colours?: number;
   /** From 0 to 1. It hides the bands in a wide gradient and costs bytes. */
   readonly dither?: number;

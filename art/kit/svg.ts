@@ -1,11 +1,16 @@
 import { INK, OUTLINE_WIDTH } from '../palette';
 
-/** SVG markup without its root element, and the size of the picture that it fills. */
-export interface Drawing {
+export interface Size {
   readonly width: number;
   readonly height: number;
+}
+
+/** SVG markup without its root element, and the size of the picture that it fills. */
+export interface Drawing extends Size {
   readonly svg: string;
 }
+
+export const STAGE: Size = { width: 480, height: 800 };
 
 /** A place in design pixels; `rotation` is in degrees, clockwise. */
 export interface Transform {
@@ -38,6 +43,9 @@ let lastId = 0;
 
 /** An id for a gradient, clip path or filter that no other drawing uses. */
 export const uniqueId = (): string => `id${++lastId}`;
+
+/** A path without paint, to clip with. */
+export const region = (path: string): string => `<path d="${path}"/>`;
 
 /** Shows the content only inside the shapes: this is how shades and highlights keep to a silhouette. */
 export function clipped(shapes: string, ...content: string[]): string {

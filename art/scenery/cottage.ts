@@ -1,19 +1,17 @@
-import { line } from '../characters/brushwork';
-import { flat } from '../kit/brush';
+import { dab, dot, edged, flat, inked, line } from '../kit/brush';
+import { chance } from '../kit/chance';
+import { glow } from '../kit/light';
+import { blade, scalloped } from '../kit/shapes';
 import { at, clipped, mirrored, repeat } from '../kit/svg';
 import { INK, OUTLINE_WIDTH, PARCHMENT, RED } from '../palette';
-import { blade, dot, edged, glow, oval, paint, scalloped } from './brush';
-import { chance } from './chance';
 import { slab } from './ground';
-import { DARK_TIMBER, GRANITE, LAMPLIGHT, SUMMER, TIMBER } from './paints';
+import { DARK_TIMBER, GRANITE, LAMPLIGHT, paint, SUMMER, TIMBER } from './paints';
 import { bloom } from './props/flowers';
 import { lantern } from './props/wayside';
 
 const TILE = paint('#dc6450', '#b04548', '#f58f68', '#8a3442');
 const PAINTWORK = paint('#4f9bd0', '#3a74b0', '#8cc8ec', INK);
 
-const inked = (path: string, colour: string, width = OUTLINE_WIDTH): string =>
-  flat(path, colour) + line(path, width);
 const beam = (path: string, width = 6): string =>
   line(path, width + 3, DARK_TIMBER.edge) + line(path, width, TIMBER.shade);
 
@@ -45,7 +43,7 @@ function roof(): string {
   const ridge = 'M-114-215Q0-199 114-215';
   return (
     clipped(flat(shape, INK), flat(shape, TILE.edge), repeat(8, course)) +
-    inked(shape, 'none') +
+    inked(shape, 'none', OUTLINE_WIDTH) +
     beam(ridge, 8)
   );
 }
@@ -58,9 +56,9 @@ function chimney(): string {
       flat(scalloped(luck, 7 + index * 3, 5 + index * 2.4, 10), '#ffffff'),
     );
   return (
-    inked('M-16 0L-14-48H14L17 6Q0 8-16 0Z', GRANITE.shade) +
+    inked('M-16 0L-14-48H14L17 6Q0 8-16 0Z', GRANITE.shade, OUTLINE_WIDTH) +
     repeat(8, (index) => at({ x: index % 2 ? 7 : -6, y: -40 + index * 5.2 }, slab(luck, GRANITE, 7, 4.6))) +
-    inked('M-18-56H18V-46H-18Z', GRANITE.light) +
+    inked('M-18-56H18V-46H-18Z', GRANITE.light, OUTLINE_WIDTH) +
     repeat(3, puff)
   );
 }
@@ -76,7 +74,7 @@ function litWindow(): string {
     at({ x: index * 9.5 - 19, y: index % 2 ? 2 : -2, scale: 0.8 }, bloom(index % 2 ? '#ffffff' : RED.light));
   return (
     mirrored(shutter) +
-    inked(arch(20, 48), '#ffc554') +
+    inked(arch(20, 48), '#ffc554', OUTLINE_WIDTH) +
     glow(0, -18, 22, '#fffbe0', 1) +
     mirrored(flat('M2-46Q17-44 18.5-28V-12Q12-30 2-46Z', '#f58f68')) +
     line('M0-47V0M-19-22H19', 2.6, TIMBER.edge) +
@@ -91,10 +89,10 @@ function door(): string {
   const voussoir = (index: number) =>
     at({ y: -62, rotation: index * 22.5 - 90 }, at({ y: -38 }, slab(luck, GRANITE, 7.5, 6)));
   return (
-    inked(arch(45, 107), GRANITE.shade) +
+    inked(arch(45, 107), GRANITE.shade, OUTLINE_WIDTH) +
     repeat(9, voussoir) +
     mirrored(repeat(4, (index) => at({ x: 38, y: -8 - index * 13.4 }, slab(luck, GRANITE, 6, 6.4)))) +
-    inked(arch(31, 93), PAINTWORK.base) +
+    inked(arch(31, 93), PAINTWORK.base, OUTLINE_WIDTH) +
     line('M-15-86V-2M0-90V-2M15-86V-2', 1.8, PAINTWORK.shade) +
     line('M-25-8V-62Q-25-76-18-81', 2.2, PAINTWORK.light) +
     line('M-30-22H-14M-30-50H-18', 3.4, INK) +
@@ -151,14 +149,14 @@ function walls(): string {
     flat('M-139-104H139L137-82Q0-74-137-82Z', PARCHMENT.shade) +
     flat('M-137-16H137V0H-137Z', GRANITE.shade) +
     footing +
-    inked(shape, 'none') +
+    inked(shape, 'none', OUTLINE_WIDTH) +
     mirrored(beam('M135-100Q130-50 133-2'))
   );
 }
 
 /** About 340 wide and 250 tall; the origin is the middle of its threshold. */
 export const cottage = (): string =>
-  oval(8, 2, 165, 16, '#1d4d3b55') +
+  dab(8, 2, 165, 16, '#1d4d3b55') +
   walls() +
   roof() +
   at({ x: 84, y: -172 }, chimney()) +
@@ -168,5 +166,5 @@ export const cottage = (): string =>
   at({ x: -137 }, climbingRose(1)) +
   at({ x: 138, scaleY: 0.8 }, climbingRose(2)) +
   mirrored(at({ x: 55, y: -99, scale: 0.85 }, lantern())) +
-  inked('M-42-1H42L47 10V15H-47V10Z', GRANITE.shade) +
+  inked('M-42-1H42L47 10V15H-47V10Z', GRANITE.shade, OUTLINE_WIDTH) +
   flat('M-41 1H41L45 9H-45Z', GRANITE.light);

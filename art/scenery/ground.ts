@@ -1,16 +1,12 @@
-import { line } from '../characters/brushwork';
-import { flat } from '../kit/brush';
+import { dab, dyed, flat, line } from '../kit/brush';
+import type { Chance, Range } from '../kit/chance';
+import { blob, scalloped } from '../kit/shapes';
 import { at, repeat } from '../kit/svg';
 import type { Tone } from '../palette';
-import { blob, dyed, oval, scalloped } from './brush';
-import type { Chance, Range } from './chance';
 import { tuft } from './props/undergrowth';
 import { band, ROAD, strew, tiled } from './tiling';
 
 export const WHOLE_WIDTH: Range = [20, ROAD.width - 20];
-
-export const flood = (colour: string): string =>
-  `<rect width="${ROAD.width}" height="${ROAD.height}" fill="${colour}"/>`;
 
 /** Turns, sizes and flips a small flat thing at random. */
 export const tossed = (luck: Chance, svg: string, turn = 180): string => {
@@ -36,15 +32,15 @@ export const pebbles = (luck: Chance, stone: Tone): string =>
 
 /** A wolf's trail, heading down the road. */
 export function pawPrints(colour: string): string {
-  const toes = [-54, -18, 18, 54].map((rotation) => at({ rotation }, oval(0, 6, 1.5, 2.1, colour)));
-  return repeat(5, (step) => at({ x: step % 2 ? 7 : -7, y: step * 21 }, oval(0, 0, 3.6, 3, colour), ...toes));
+  const toes = [-54, -18, 18, 54].map((rotation) => at({ rotation }, dab(0, 6, 1.5, 2.1, colour)));
+  return repeat(5, (step) => at({ x: step % 2 ? 7 : -7, y: step * 21 }, dab(0, 0, 3.6, 3, colour), ...toes));
 }
 
 export function puddle(luck: Chance, water: Tone, radius: number): string {
   const pools =
     flat(blob(luck, radius * 0.8, radius * 0.4, 8), 'inherit') +
     at({ x: radius * 0.4, y: radius * 0.3 }, flat(blob(luck, radius * 0.6, radius * 0.3), 'inherit')) +
-    oval(-radius * 0.5, radius * 0.62, 5, 2.6, 'inherit');
+    dab(-radius * 0.5, radius * 0.62, 5, 2.6, 'inherit');
   return (
     at({ y: -2, scale: 1.06 }, dyed(water.shade, pools)) +
     dyed(water.base, pools) +

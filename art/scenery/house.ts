@@ -1,12 +1,12 @@
-import { line } from '../characters/brushwork';
-import { flat } from '../kit/brush';
+import { dyed, edged, flat, line } from '../kit/brush';
+import { chance } from '../kit/chance';
+import { glow } from '../kit/light';
 import { picture } from '../kit/picture';
+import { blob, scalloped } from '../kit/shapes';
 import { at, repeat } from '../kit/svg';
-import { blob, dyed, edged, glow, paint, scalloped } from './brush';
-import { chance } from './chance';
 import { cottage } from './cottage';
 import { slab, tossed } from './ground';
-import { BLOSSOM, DEEP_GREEN, LAMPLIGHT, SUMMER, WHITEWASH } from './paints';
+import { BLOSSOM, DEEP_GREEN, LAMPLIGHT, PETALS, paint, SUMMER, WHITEWASH } from './paints';
 import { bloom, mushrooms, pumpkin, spire, sunflower, tulip } from './props/flowers';
 import { bush, tree } from './props/trees';
 import { tuft } from './props/undergrowth';
@@ -112,7 +112,7 @@ const flowerBed = (side: number): string =>
   repeat(7, (index) =>
     at(
       { x: side * (62 + index * 13), y: index % 2 ? 34 : 27, scale: 0.9 },
-      index % 3 === 2 ? spire() : tulip(luck.pick('#ff6b7d', '#ffd95a', '#ffffff')),
+      index % 3 === 2 ? spire() : tulip(luck.pick(PETALS.coral, PETALS.yellow, PETALS.white)),
     ),
   ) +
   fence(side) +
@@ -121,7 +121,7 @@ const flowerBed = (side: number): string =>
     return at(
       { x, y: front(x) + luck.around(3) },
       tuft(SUMMER.base),
-      at({ x: 5, y: -3, scale: 0.7 }, bloom(luck.pick('#ffffff', '#ffc2d4'))),
+      at({ x: 5, y: -3, scale: 0.7 }, bloom(luck.pick(PETALS.white, PETALS.pink))),
     );
   });
 

@@ -1,18 +1,10 @@
-import { flat } from '../kit/brush';
-import { at, repeat, uniqueId } from '../kit/svg';
-import { blade, blob, oval, scalloped } from './brush';
-import type { Chance } from './chance';
-import { along, ROAD, strew, tiled } from './tiling';
+import { dab, flat } from '../kit/brush';
+import type { Chance } from '../kit/chance';
+import { blade, blob, scalloped } from '../kit/shapes';
+import { at, repeat } from '../kit/svg';
+import { ROAD, strew, strewAlong, tiled } from './tiling';
 
 // Light and shade have hard edges, like the rest of the drawing, which also keeps the palettes small.
-
-/** The content's silhouette in one colour. */
-export function silhouette(colour: string, content: string): string {
-  const id = uniqueId();
-  const region = `filterUnits="userSpaceOnUse" x="0" y="0" width="${ROAD.width}" height="${ROAD.height}"`;
-  const dye = `<feFlood flood-color="${colour}"/><feComposite in2="SourceAlpha" operator="in"/>`;
-  return `<filter id="${id}" ${region} color-interpolation-filters="sRGB">${dye}</filter><g filter="url(#${id})">${content}</g>`;
-}
 
 /** The shapes of boughs overhead, reaching about `depth` px in from both sides. */
 export function canopy(luck: Chance, depth: number): string {
@@ -24,7 +16,7 @@ export function canopy(luck: Chance, depth: number): string {
         flat(blade(15, 8), '#000'),
       ),
     );
-  return tiled(along(luck, [0, ROAD.width], 14, 9, bough));
+  return tiled(strewAlong(luck, [0, ROAD.width], 14, 9, bough));
 }
 
 /** The shapes of trees on the left, laid `stretch` times their height across the road by a low light. */
@@ -39,7 +31,7 @@ export const longShadows = (luck: Chance, count: number, stretch: number, draw: 
 export function dapples(luck: Chance, colour: string, strength: number): string {
   const fleck = (index: number) => {
     const size = luck.between(4, 10);
-    return oval(
+    return dab(
       Math.cos(index) * luck.between(42, 66),
       Math.sin(index) * luck.between(24, 40),
       size,
@@ -53,7 +45,7 @@ export function dapples(luck: Chance, colour: string, strength: number): string 
       flat(blob(luck, luck.between(28, 44), luck.between(14, 21), 11, 0.35), colour),
       repeat(6, fleck),
     );
-  return at({ alpha: strength }, tiled(along(luck, [160, 330], 60, 3, patch)));
+  return at({ alpha: strength }, tiled(strewAlong(luck, [160, 330], 60, 3, patch)));
 }
 
 /** Shafts of light that slant across the road from the upper left. */

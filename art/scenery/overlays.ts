@@ -1,22 +1,14 @@
-import { flat } from '../kit/brush';
+import { dot, flood } from '../kit/brush';
+import { chance } from '../kit/chance';
+import { blurred, glow, sparkle, wash } from '../kit/light';
 import { picture } from '../kit/picture';
-import { at, repeat, uniqueId } from '../kit/svg';
+import { at, repeat, STAGE, uniqueId } from '../kit/svg';
 import { GOLD, RED } from '../palette';
-import { dot, glow, sparkle } from './brush';
-import { chance } from './chance';
-import { flood } from './ground';
-import { ROAD } from './tiling';
 
 const DIMMER_PLUM = '#261034';
 const STREAK = { width: 52, height: 260 };
 
 const dimmer = at({ alpha: 0.5 }, flood(DIMMER_PLUM));
-
-function blurred(spread: number, content: string): string {
-  const id = uniqueId();
-  const region = 'x="-0.3" width="1.6"';
-  return `<filter id="${id}" ${region}><feGaussianBlur stdDeviation="${spread}"/></filter><g filter="url(#${id})">${content}</g>`;
-}
 
 /** One colour throughout, so that the whole palette goes to steps of opacity and no bands show. */
 function hurtFlash(): string {
@@ -31,10 +23,8 @@ function lightStreak(): string {
   const luck = chance(3);
   const head = 230;
   const tail = (halfWidth: number, top: number, colour: string) => {
-    const id = uniqueId();
-    const fade = `<linearGradient id="${id}" x2="0" y2="1"><stop stop-color="${colour}" stop-opacity="0"/><stop offset="0.75" stop-color="${colour}"/></linearGradient>`;
     const drop = `M0 ${top}Q${halfWidth} 170 ${halfWidth} ${head}a${halfWidth} ${halfWidth} 0 0 1 ${-2 * halfWidth} 0Q${-halfWidth} 170 0 ${top}Z`;
-    return fade + flat(drop, `url(#${id})`);
+    return wash(drop, [0, colour, 0], [0.75, colour]);
   };
   const sparks = repeat(11, (index) =>
     at(
@@ -60,7 +50,7 @@ function lightStreak(): string {
 }
 
 export const assets = [
-  picture('mask.png', { ...ROAD, svg: dimmer }),
-  picture('shan.png', { ...ROAD, svg: hurtFlash() }),
+  picture('mask.png', { ...STAGE, svg: dimmer }),
+  picture('shan.png', { ...STAGE, svg: hurtFlash() }),
   picture('line.png', { ...STREAK, svg: lightStreak() }),
 ];

@@ -1,4 +1,16 @@
-import { paint } from './brush';
+import type { Tone } from '../palette';
+
+/** Scenery is edged in a dark of its own colour, so that it stays behind whatever is edged in ink. */
+export interface Paint extends Tone {
+  readonly edge: string;
+}
+
+export const paint = (base: string, shade: string, light: string, edge: string): Paint => ({
+  base,
+  shade,
+  light,
+  edge,
+});
 
 export const SUMMER = paint('#5cb34f', '#37894a', '#97d867', '#235c3e');
 export const DEEP_GREEN = paint('#3d9150', '#2a6f47', '#62b35a', '#1d4d3b');
@@ -20,3 +32,5 @@ export const NIGHT_ROCK = paint('#6379a3', '#465785', '#9fbad6', '#1d2750');
 export const TOADSTOOL = paint('#e5484d', '#b32f45', '#fff3dc', '#5e2238');
 export const GLOWCAP = paint('#8ff0ee', '#48b7d6', '#f0ffff', '#1f4470');
 export const LAMPLIGHT = '#ffd978';
+
+export const PETALS = { coral: '#ff6b7d', yellow: '#ffd95a', pink: '#ffc2d4', white: '#ffffff' };

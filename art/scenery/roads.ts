@@ -1,9 +1,8 @@
 import { flat } from '../kit/brush';
+import { chance } from '../kit/chance';
+import { silhouette } from '../kit/light';
 import { picture } from '../kit/picture';
-import { at, clipped, type Drawing } from '../kit/svg';
-import { chance } from './chance';
-import { flood } from './ground';
-import { silhouette } from './light';
+import { at } from '../kit/svg';
 import { autumnGrove } from './places/autumnGrove';
 import { birchWood } from './places/birchWood';
 import { marsh } from './places/marsh';
@@ -22,28 +21,22 @@ function scenery({ ground, verge, shade }: Place, level: number) {
   const left = wall(verge, 'left', level * 10 + 1);
   const right = wall(verge, 'right', level * 10 + 4);
   const walls = left + at({ x: ROAD.width - WALL_WIDTH }, right);
+  const shadow = (alpha: number, shapes: string) => at({ alpha }, silhouette(shade.colour, 1, shapes, ROAD));
   const road =
     ground(luck) +
-    at({ alpha: shade.strength }, silhouette(shade.colour, shade.shapes(luck))) +
-    at({ alpha: 0.26 }, silhouette(shade.colour, at({ x: 6, y: 7 }, walls) + at({ x: -4, y: 7 }, walls))) +
+    shadow(shade.strength, shade.shapes(luck)) +
+    shadow(0.26, at({ x: 6, y: 7 }, walls) + at({ x: -4, y: 7 }, walls)) +
     // The walls always hide these strips, and a plain colour costs no bytes.
     flat(
       `M0 0h${THICKET_DEPTH - 3}V${ROAD.height}H0ZM${ROAD.width} 0h${3 - THICKET_DEPTH}V${ROAD.height}H${ROAD.width}Z`,
       verge.thicket,
     );
-  return { level, left, right, walls, road };
+  return { level, left, right, road };
 }
 
 const LEVELS = [meadow, birchWood, autumnGrove, marsh, pines].map((place, index) =>
   scenery(place, index + 1),
 );
-
-/** A level's road between its walls, 480 × 800, as the player sees it; levels count from 1. */
-export function placeDrawing(level: number): Drawing {
-  const place = LEVELS[level - 1];
-  if (!place) throw new Error(`There is no level ${level}`);
-  return { ...ROAD, svg: clipped(flood('#000'), place.road, place.walls) };
-}
 
 export const assets = LEVELS.flatMap(({ level, road, left, right }) => [
   picture(`fight${level}Bg.png`, { ...ROAD, svg: road }, { quality: ROAD_QUALITY }),

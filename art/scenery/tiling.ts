@@ -1,8 +1,9 @@
+import { type Chance, chance, type Range } from '../kit/chance';
 import { wave } from '../kit/pose';
-import { at, repeat } from '../kit/svg';
-import { type Chance, chance, type Range } from './chance';
+import { at, repeat, STAGE } from '../kit/svg';
 
-export const ROAD = { width: 480, height: 800 };
+/** One tile of road fills the stage. */
+export const ROAD = STAGE;
 export const LANES = [62.5, 181.5, 300.5, 419.5];
 export const BETWEEN_LANES = [122, 241, 360];
 
@@ -37,7 +38,7 @@ export function strew(luck: Chance, count: number, across: Range, draw: (index: 
 }
 
 /** Strews `count` items along each of the lines, at most `reach` px to either side. */
-export const along = (luck: Chance, lines: number[], reach: number, count: number, draw: () => string) =>
+export const strewAlong = (luck: Chance, lines: number[], reach: number, count: number, draw: () => string) =>
   lines.flatMap((x) => strew(luck, count, [x - reach, x + reach], draw));
 
 /** A sideways drift from −1 to 1 that ends, at the bottom of the road, where it began. */

@@ -1,6 +1,6 @@
 import { flat } from '../kit/brush';
+import { type Chance, chance, type Range } from '../kit/chance';
 import { at } from '../kit/svg';
-import { type Chance, chance, type Range } from './chance';
 import { band, strew, tiled } from './tiling';
 
 export const WALL_WIDTH = 64;

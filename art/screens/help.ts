@@ -1,18 +1,20 @@
 import { sprig } from '../interface/greenery';
 import { bareRing } from '../interface/laneButton';
-import { headline, relief, rounded, stroked } from '../interface/relief';
-import { BARK, board, CHALK, parchment, ribbon } from '../interface/woodwork';
-import { flat } from '../kit/brush';
+import { board, parchment, ribbon } from '../interface/woodwork';
+import { flood, line } from '../kit/brush';
+import { headline } from '../kit/headline';
 import { lettering } from '../kit/lettering';
 import { picture } from '../kit/picture';
-import { at, mirrored } from '../kit/svg';
-import { GOLD, RED, SKY, TEAL, type Tone } from '../palette';
+import { relief } from '../kit/shading';
+import { rounded } from '../kit/shapes';
+import { at, mirrored, STAGE } from '../kit/svg';
+import { BARK, CHALK, GOLD, RED, SKY, TEAL, type Tone } from '../palette';
 import { bat, bird, fever, fox, heart, hunter, type Lesson, lightning, shield, sword, wolf } from './lessons';
 import { gauge, noTapping, type Phrase, phrase, tap } from './pictograms';
 
 /** A painted label pinned over the top edge of a sheet. */
 const tab = (text: string, tone: Tone, x: number, width: number): string =>
-  relief(rounded(x - width / 2, -9, width, 30, 9), tone, { lip: 4, rim: 3, line: 2.5 }) +
+  relief(rounded(x - width / 2, -9, width, 30, 9), tone, { lip: 4, rim: 3, edge: 2.5 }) +
   headline(text, CHALK, { size: 20, x, y: 12 });
 
 /** A wolf `early` px short of the ring's middle, and what a hit earns there. */
@@ -29,7 +31,7 @@ const timing =
     y: 30,
   }) +
   at({ x: 62, y: 102 }, grade(36, 'GOOD', SKY, 30)) +
-  stroked('M204 100h26m-9-9l9 9-9 9', 4, BARK.light) +
+  line('M204 100h26m-9-9l9 9-9 9', 4, BARK.light) +
   at({ x: 284, y: 102 }, grade(0, 'BEST!', GOLD, 50), at({ x: 20, y: 16, scale: 0.55 }, tap));
 
 const lineUp = (left: number, pitch: number, members: Lesson[], mark?: string): string =>
@@ -85,7 +87,7 @@ const fullFever =
   phrase(fever.rule, { size: 20, x: 190, y: 34, anchor: 'start', maxWidth: 246 });
 
 const page =
-  flat('M0 0h480v800H0z', BARK.shade) +
+  flood(BARK.shade) +
   at({ x: -24, y: -4 }, board(528, 808, 30, BARK)) +
   at({ x: 14, y: 62 }, timing) +
   at({ x: 14, y: 234 }, foes, at({ x: 278 }, friends)) +
@@ -98,4 +100,4 @@ const page =
     headline('HOW TO PLAY', CHALK, { size: 31, y: 7 }),
   );
 
-export const assets = [picture('gameinfo.png', { width: 480, height: 800, svg: page })];
+export const assets = [picture('gameinfo.png', { ...STAGE, svg: page })];

@@ -2,13 +2,13 @@
 
 import { acorn } from '../characters/shot';
 import { gaugeBar, gaugeFrame } from '../interface/headUp';
-import { disc, headline, stroked } from '../interface/relief';
 import { hand, heart } from '../interface/symbols';
-import { BARK, CHALK } from '../interface/woodwork';
-import { flat } from '../kit/brush';
+import { flat, line } from '../kit/brush';
+import { headline } from '../kit/headline';
 import { type LetteringStyle, lettering } from '../kit/lettering';
-import { at, clipped, repeat } from '../kit/svg';
-import { PARCHMENT, RED } from '../palette';
+import { disc } from '../kit/shapes';
+import { at, clipped, region, repeat } from '../kit/svg';
+import { BARK, CHALK, PARCHMENT, RED } from '../palette';
 
 export type Phrase = readonly [english: string, chinese: string];
 
@@ -35,18 +35,18 @@ export const gauge = (level: number): string =>
   at(
     { x: -gaugeFrame.width / 2, y: -gaugeFrame.height / 2 },
     gaugeFrame.svg,
-    at({ x: 2, y: 2 }, clipped(flat(`M0 0h${gaugeBar.width * level}v30H0z`, '#000'), gaugeBar.svg)),
+    at({ x: 2, y: 2 }, clipped(region(`M0 0h${gaugeBar.width * level}v30H0z`), gaugeBar.svg)),
   );
 
 /** The hand reaching in from the lower right, with its fingertip at the origin. */
 export const tap = at(
   { rotation: -28 },
-  repeat(3, (ray) => at({ rotation: (ray - 1) * 52 }, stroked('M0-9v-7', 7), stroked('M0-9v-7', 3, '#fff'))),
+  repeat(3, (ray) => at({ rotation: (ray - 1) * 52 }, line('M0-9v-7', 7), line('M0-9v-7', 3, '#fff'))),
   hand,
 );
 
 export const noTapping =
   flat(disc(22), PARCHMENT.light) +
-  clipped(flat(disc(22), '#000'), at({ x: -4, y: -15, scale: 0.62 }, hand)) +
-  stroked(disc(22), 8) +
-  stroked(`${disc(22)}M15-15L-15 15`, 4, RED.base);
+  clipped(region(disc(22)), at({ x: -4, y: -15, scale: 0.62 }, hand)) +
+  line(disc(22), 8) +
+  line(`${disc(22)}M15-15L-15 15`, 4, RED.base);

@@ -1,18 +1,19 @@
-import { heroinePortrait } from '../characters/heroineFront';
+import { heroinePortrait } from '../characters/heroine/front';
 import { acorn } from '../characters/shot';
-import { silhouette } from '../illustrations/light';
 import { sprig } from '../interface/greenery';
-import { groove, headline, relief, rounded, stroked } from '../interface/relief';
 import { star } from '../interface/symbols';
-import { BARK, board, CHALK, grain, nail, parchment, plank, ribbon } from '../interface/woodwork';
-import { flat } from '../kit/brush';
+import { board, grain, groove, nail, parchment, plank, ribbon } from '../interface/woodwork';
+import { edged, flat, line } from '../kit/brush';
+import { chance } from '../kit/chance';
+import { headline } from '../kit/headline';
 import { lettering } from '../kit/lettering';
+import { silhouette } from '../kit/light';
 import { picture } from '../kit/picture';
 import { still } from '../kit/pose';
+import { relief } from '../kit/shading';
+import { rounded, scalloped } from '../kit/shapes';
 import { at, mirrored, repeat } from '../kit/svg';
-import { PARCHMENT, WOOD } from '../palette';
-import { edged, scalloped } from '../scenery/brush';
-import { chance } from '../scenery/chance';
+import { BARK, CHALK, PARCHMENT, WOOD } from '../palette';
 import { DEEP_GREEN, SUMMER } from '../scenery/paints';
 import { bloom, mushrooms, spire, sunflower, tulip } from '../scenery/props/flowers';
 import { bush, pine, tree } from '../scenery/props/trees';
@@ -35,7 +36,7 @@ const rope = (top: number, bottom: number): string =>
   repeat(Math.round((bottom - top) / 7), (twist) =>
     at(
       { y: top + twist * 7, rotation: -28 },
-      relief(rounded(-5.5, -3.5, 11, 7), PARCHMENT, { lip: 2, rim: 0, line: 1.8 }),
+      relief(rounded(-5.5, -3.5, 11, 7), PARCHMENT, { lip: 2, rim: 0, edge: 1.8 }),
     ),
   );
 
@@ -55,7 +56,7 @@ const glade =
   edged(scalloped(chance(2), 208, 56, 26), SUMMER.shade, SUMMER.edge) +
   at({ y: -6 }, flat(scalloped(chance(3), 196, 47, 22), SUMMER.base)) +
   flat('M-96 8Q-90-16-40-14Q10-28 70-16Q150-16 166 8Q170 34 100 34Q40 44-10 34Q-90 36-96 8z', '#e9d29b') +
-  stroked('M-60 16h22M-10 24h20M60 0h16M-24 0h12', 3, WOOD.light);
+  line('M-60 16h22M-10 24h20M60 0h16M-24 0h12', 3, WOOD.light);
 
 const flowerBed =
   stand((seed) => bush(SUMMER, seed), [56, 722, 1.35], [428, 716, 1.3]) +

@@ -1,12 +1,11 @@
 // The look down the road that heads each level's card.
 
-import { wash } from '../illustrations/light';
-import { disc, stroked } from '../interface/relief';
-import { flat } from '../kit/brush';
+import { flat, line } from '../kit/brush';
+import { chance } from '../kit/chance';
+import { sparkle, wash } from '../kit/light';
+import { disc } from '../kit/shapes';
 import { at, repeat } from '../kit/svg';
 import { GOLD, PARCHMENT } from '../palette';
-import { sparkle } from '../scenery/brush';
-import { chance } from '../scenery/chance';
 import { AMBER, BLOSSOM, CRIMSON, GLOWCAP, LIME, NIGHT_PINE, SEDGE, SUMMER } from '../scenery/paints';
 import { lily, mushrooms, pumpkin, spire, sunflower, tulip } from '../scenery/props/flowers';
 import { birch, bush, pine, tree } from '../scenery/props/trees';
@@ -137,7 +136,7 @@ export const marsh =
     'M0 108Q90 100 160 108Q136 124 128 138Q60 152 0 146zM396 106Q300 102 256 112Q236 122 270 140Q330 152 396 146z',
     '#9787c4',
   ) +
-  stroked('M84 114h40M64 123h26M280 117h36M306 127h30', 2, '#ffc9a8') +
+  line('M84 114h40M64 123h26M280 117h36M306 127h30', 2, '#ffc9a8') +
   stand(lily, [104, 134, 1], [292, 136, 0.9]) +
   stand((seed) => reeds(SEDGE, seed), [142, 116, 0.45], [56, 150, 1], [340, 150, 0.95], [380, 152, 1.2]) +
   stand((seed) => willow(SEDGE, seed), [66, -22, 0.85], [18, -10, 1.15], [378, -24, 0.95]) +

@@ -1,15 +1,15 @@
-import { flat } from '../../kit/brush';
+import { dyed, edged, flat, flood } from '../../kit/brush';
+import type { Chance } from '../../kit/chance';
+import { blade, scalloped } from '../../kit/shapes';
 import { at } from '../../kit/svg';
-import { blade, dyed, edged, paint, scalloped } from '../brush';
-import type { Chance } from '../chance';
-import { flood, puddle, tossed, WHOLE_WIDTH } from '../ground';
+import { puddle, tossed, WHOLE_WIDTH } from '../ground';
 import { canopy, dapples } from '../light';
-import { AMBER, CRIMSON, RUSSET } from '../paints';
+import { AMBER, CRIMSON, paint, RUSSET } from '../paints';
 import { mushrooms, pumpkin } from '../props/flowers';
 import { bush, tree } from '../props/trees';
 import { mapleLeaf } from '../props/undergrowth';
 import { stump } from '../props/wayside';
-import { along, BETWEEN_LANES, type Item, LANES, ROAD, strew, tiled } from '../tiling';
+import { BETWEEN_LANES, type Item, LANES, ROAD, strew, strewAlong, tiled } from '../tiling';
 import type { Place } from './place';
 
 // The paving is a pale grey and the strong colours keep to the walls, or the fox would vanish.
@@ -53,8 +53,8 @@ const DRIFTS = [30, ...BETWEEN_LANES, ROAD.width - 30];
 
 function drifts(luck: Chance): string {
   const heaps = tiled(
-    along(luck, DRIFTS, 6, 18, () => flat(scalloped(luck, luck.between(9, 21), 24, 12), 'inherit')),
-    along(luck, DRIFTS, 20, 20, () => tossed(luck, flat(blade(17, 9, 2), 'inherit'))),
+    strewAlong(luck, DRIFTS, 6, 18, () => flat(scalloped(luck, luck.between(9, 21), 24, 12), 'inherit')),
+    strewAlong(luck, DRIFTS, 20, 20, () => tossed(luck, flat(blade(17, 9, 2), 'inherit'))),
   );
   return at({ x: 1, y: 2 }, dyed('#c19f7e', heaps)) + dyed(LITTER, heaps);
 }
@@ -62,10 +62,10 @@ function drifts(luck: Chance): string {
 const ground = (luck: Chance): string =>
   flood(JOINT) +
   tiled(...LANES.map((x) => paving(luck, x))) +
-  tiled(along(luck, [178, 300], 6, 1, () => puddle(luck, RAINWATER, 38))) +
+  tiled(strewAlong(luck, [178, 300], 6, 1, () => puddle(luck, RAINWATER, 38))) +
   drifts(luck) +
   tiled(
-    along(luck, DRIFTS, 14, 36, () => fadedLeaf(luck)),
+    strewAlong(luck, DRIFTS, 14, 36, () => fadedLeaf(luck)),
     strew(luck, 14, WHOLE_WIDTH, () => fadedLeaf(luck)),
   ) +
   dapples(luck, '#fff0b8', 0.3);

@@ -1,15 +1,14 @@
-import { line } from '../../characters/brushwork';
-import { flat } from '../../kit/brush';
+import { flat, flood, line } from '../../kit/brush';
+import type { Chance } from '../../kit/chance';
+import { blade, scalloped } from '../../kit/shapes';
 import { at } from '../../kit/svg';
-import { blade, scalloped } from '../brush';
-import type { Chance } from '../chance';
-import { flood, slab, tossed, track, WHOLE_WIDTH } from '../ground';
+import { slab, tossed, track, WHOLE_WIDTH } from '../ground';
 import { canopy, dapples, longShadows } from '../light';
 import { DEEP_GREEN, FERN, LIME } from '../paints';
 import { bloom, mushrooms, spire } from '../props/flowers';
 import { birch, bush } from '../props/trees';
 import { fern, tuft } from '../props/undergrowth';
-import { along, BETWEEN_LANES, LANES, strew, tiled } from '../tiling';
+import { BETWEEN_LANES, LANES, strew, strewAlong, tiled } from '../tiling';
 import type { Place } from './place';
 
 const MOSS = { base: '#9fca8a', shade: '#89ba80', light: '#b9d997' };
@@ -38,11 +37,11 @@ function cushion(luck: Chance): string {
 const ground = (luck: Chance): string =>
   flood(MOSS.base) +
   LANES.map((x) => track(luck, x, 44, MOSS.light)).join('') +
-  tiled(along(luck, LANES, 9, 11, () => steppingStone(luck))) +
+  tiled(strewAlong(luck, LANES, 9, 11, () => steppingStone(luck))) +
   tiled(
-    along(luck, BETWEEN_LANES, 12, 8, () => cushion(luck)),
-    along(luck, BETWEEN_LANES, 20, 14, () => tossed(luck, tuft(MOSS.shade), 12)),
-    along(luck, BETWEEN_LANES, 14, 7, () =>
+    strewAlong(luck, BETWEEN_LANES, 12, 8, () => cushion(luck)),
+    strewAlong(luck, BETWEEN_LANES, 20, 14, () => tossed(luck, tuft(MOSS.shade), 12)),
+    strewAlong(luck, BETWEEN_LANES, 14, 7, () =>
       at({ scale: 0.7 }, bloom(luck.pick('#f8fbec', '#a3b4f0'), '#ebe58c')),
     ),
     strew(luck, 26, WHOLE_WIDTH, () => tossed(luck, flat(blade(11, 7), '#ebe58c'))),

@@ -1,19 +1,18 @@
-import { line } from '../../characters/brushwork';
-import { flat } from '../../kit/brush';
+import { dab, dot, flat, flood, line } from '../../kit/brush';
+import type { Chance } from '../../kit/chance';
+import { blob } from '../../kit/shapes';
 import { at, repeat } from '../../kit/svg';
-import { blob, dot, oval, paint } from '../brush';
-import type { Chance } from '../chance';
-import { flood, tossed, WHOLE_WIDTH } from '../ground';
+import { tossed, WHOLE_WIDTH } from '../ground';
 import { canopy } from '../light';
-import { SEDGE } from '../paints';
+import { paint, SEDGE } from '../paints';
 import { lily } from '../props/flowers';
 import { bush } from '../props/trees';
 import { reeds, sedge, tuft, willow } from '../props/undergrowth';
 import { firefly, lampPost } from '../props/wayside';
-import { along, BETWEEN_LANES, type Item, LANES, ROAD, strew, tiled } from '../tiling';
+import { BETWEEN_LANES, type Item, LANES, ROAD, strew, strewAlong, tiled } from '../tiling';
 import type { Place } from './place';
 
-const WILLOW = paint('#5c8480', '#476a70', '#88ab92', '#2c3549');
+const WILLOW = paint('#5c8480', '#476a70', '#88ab92', SEDGE.edge);
 const ALDER = paint('#4c5f70', '#3a4560', '#75838a', '#282a47');
 const WATER = { base: '#998cc2', shade: '#8178b2', light: '#b898c6' };
 const SUNSET = '#dfa9bd';
@@ -30,7 +29,7 @@ function plank(luck: Chance): string {
   const board = `M${left + 4} ${-half}H${right - 4}q4 0 4 4${notch}V${half - 4}q0 4-4 4H${left + 4}q-4 0-4-4V${4 - half}q0-4 4-4Z`;
   const grain = (y: number) =>
     line(`M${luck.between(-28, -10)} ${y}q10 ${luck.around(3)} 20 0t${luck.between(8, 20)} 0`, 1.3, GRAIN);
-  const knot = at({ x: luck.around(18), y: 1 }, oval(0, 0, 5.5, 3, GRAIN), oval(0, 0, 3, 1.2, PLANK.base));
+  const knot = at({ x: luck.around(18), y: 1 }, dab(0, 0, 5.5, 3, GRAIN), dab(0, 0, 3, 1.2, PLANK.base));
   return at(
     { rotation: luck.pick(0, luck.around(3)) },
     at({ x: 3, y: 9 }, flat(board, WATER.shade)),
@@ -63,30 +62,32 @@ function lilyPad(luck: Chance): string {
 }
 
 const pile = (): string =>
-  oval(0, 3, 10, 4.6, WATER.light) +
-  oval(0, 2.5, 8, 3.4, WATER.shade) +
+  dab(0, 3, 10, 4.6, WATER.light) +
+  dab(0, 2.5, 8, 3.4, WATER.shade) +
   flat('M-5.5-12H5.5V2Q0 6-5.5 2Z', PLANK.shade) +
-  oval(0, -12, 5.5, 3.4, PLANK.light);
+  dab(0, -12, 5.5, 3.4, PLANK.light);
 
 /** A cloud at sunset, mirrored in the water from bank to bank. */
 const reflection = (luck: Chance): string =>
   flat(blob(luck, 300, 52, 12), WATER.light) +
   repeat(5, (index) =>
-    oval(luck.around(70), index * 15 - 30, luck.between(110, 220), luck.between(2, 5), SUNSET),
+    dab(luck.around(70), index * 15 - 30, luck.between(110, 220), luck.between(2, 5), SUNSET),
   );
 
 const ground = (luck: Chance): string =>
   flood(WATER.base) +
   tiled(strew(luck, 3, [220, 260], () => reflection(luck))) +
   tiled(
-    along(luck, BETWEEN_LANES, 8, 14, () => tossed(luck, line('M-9 0H5m4 0h2M-3 4H6', 1.6, WATER.light), 0)),
-    along(luck, BETWEEN_LANES, 9, 9, () => lilyPad(luck)),
+    strewAlong(luck, BETWEEN_LANES, 8, 14, () =>
+      tossed(luck, line('M-9 0H5m4 0h2M-3 4H6', 1.6, WATER.light), 0),
+    ),
+    strewAlong(luck, BETWEEN_LANES, 9, 9, () => lilyPad(luck)),
   ) +
   tiled(...LANES.map((x) => boardwalk(luck, x))) +
   tiled(
-    along(luck, [111, 230, 371], 1, 4, pile),
-    along(luck, BETWEEN_LANES, 12, 4, () => at({ scaleY: 1.7 }, tossed(luck, tuft(WEED.shade), 8))),
-    along(luck, BETWEEN_LANES, 3, 2, () => lilyPad(luck) + at({ scale: 0.9 }, lily())),
+    strewAlong(luck, [111, 230, 371], 1, 4, pile),
+    strewAlong(luck, BETWEEN_LANES, 12, 4, () => at({ scaleY: 1.7 }, tossed(luck, tuft(WEED.shade), 8))),
+    strewAlong(luck, BETWEEN_LANES, 3, 2, () => lilyPad(luck) + at({ scale: 0.9 }, lily())),
     strew(luck, 12, WHOLE_WIDTH, () => tossed(luck, firefly())),
   );
 

@@ -1,15 +1,15 @@
-import { line } from '../../characters/brushwork';
-import { flat } from '../../kit/brush';
+import { dab, flat, flood, line } from '../../kit/brush';
+import type { Chance } from '../../kit/chance';
+import { glow, sparkle } from '../../kit/light';
+import { blade } from '../../kit/shapes';
 import { at, repeat } from '../../kit/svg';
-import { blade, glow, oval, paint, sparkle } from '../brush';
-import type { Chance } from '../chance';
-import { flood, pawPrints, pebbles, puddle, root, tossed, track, WHOLE_WIDTH } from '../ground';
+import { pawPrints, pebbles, puddle, root, tossed, track, WHOLE_WIDTH } from '../ground';
 import { lightShafts, longShadows } from '../light';
-import { GLOWCAP, NIGHT_PINE, NIGHT_ROCK } from '../paints';
+import { GLOWCAP, NIGHT_PINE, NIGHT_ROCK, paint } from '../paints';
 import { mushrooms } from '../props/flowers';
 import { pine } from '../props/trees';
 import { boulder, firefly } from '../props/wayside';
-import { along, BETWEEN_LANES, LANES, ROAD, strew, tiled } from '../tiling';
+import { BETWEEN_LANES, LANES, ROAD, strew, strewAlong, tiled } from '../tiling';
 import type { Place } from './place';
 
 // The dark of night keeps to the edges: the lanes lie in moonlight, paler than the wolf and the bat.
@@ -24,7 +24,7 @@ const FAR_PINE = paint('#23496a', '#1b3558', '#376f88', NIGHT_PINE.edge);
 const needles = (luck: Chance): string => tossed(luck, line('M-5-4L0 4M1-5L3 3M8 0L6 6', 1.3, EARTH.base));
 
 const cone = (): string =>
-  oval(0, 0, 5, 7.6, BARK.shade) +
+  dab(0, 0, 5, 7.6, BARK.shade) +
   repeat(3, (row) => line(`M-3 ${row * 3.6 - 4.4}q1.5 2 3 0q1.5 2 3 0`, 1, BARK.light));
 
 /** A low, spiky shrub. */
@@ -50,17 +50,17 @@ const ground = (luck: Chance): string =>
   flood(EARTH.base) +
   LANES.map((x) => track(luck, x, 40, EARTH.light)).join('') +
   tiled(
-    along(luck, LANES, 30, 12, () => needles(luck)),
-    along(luck, LANES, 38, 3, () => pebbles(luck, STONE)),
-    along(luck, [300], 8, 2, () => at({ rotation: luck.around(10) }, pawPrints(EARTH.base))),
-    along(luck, [178], 6, 2, () => puddle(luck, MOONLIT_WATER, luck.between(28, 36))),
+    strewAlong(luck, LANES, 30, 12, () => needles(luck)),
+    strewAlong(luck, LANES, 38, 3, () => pebbles(luck, STONE)),
+    strewAlong(luck, [300], 8, 2, () => at({ rotation: luck.around(10) }, pawPrints(EARTH.base))),
+    strewAlong(luck, [178], 6, 2, () => puddle(luck, MOONLIT_WATER, luck.between(28, 36))),
     strew(luck, 3, [4, 14], () => at({ rotation: luck.around(18) }, root(BARK))),
     strew(luck, 3, [466, 476], () => at({ scaleX: -1, rotation: luck.around(18) }, root(BARK))),
   ) +
   tiled(
-    along(luck, BETWEEN_LANES, 9, 15, () => tossed(luck, juniper(luck), 10)),
-    along(luck, BETWEEN_LANES, 20, 3, () => tossed(luck, cone())),
-    along(luck, BETWEEN_LANES, 10, 3, glimmeringCaps),
+    strewAlong(luck, BETWEEN_LANES, 9, 15, () => tossed(luck, juniper(luck), 10)),
+    strewAlong(luck, BETWEEN_LANES, 20, 3, () => tossed(luck, cone())),
+    strewAlong(luck, BETWEEN_LANES, 10, 3, glimmeringCaps),
   ) +
   lightShafts(luck, '#e0f6ff', 0.18) +
   tiled(strew(luck, 16, WHOLE_WIDTH, () => sparkle(luck.between(3, 5.5), MOONLIT_WATER.light)));

@@ -1,4 +1,4 @@
-import type { Chance } from '../chance';
+import type { Chance } from '../../kit/chance';
 import type { Verge } from '../wall';
 
 /** The scenery of one level. */

@@ -1,12 +1,12 @@
-import { line } from '../../characters/brushwork';
-import { flat } from '../../kit/brush';
+import { dab, dot, edged, flat, line } from '../../kit/brush';
+import { blade } from '../../kit/shapes';
 import { at, repeat } from '../../kit/svg';
-import { blade, dot, edged, oval } from '../brush';
-import { SUMMER, TOADSTOOL } from '../paints';
+import { GOLD, PARCHMENT } from '../../palette';
+import { LAMPLIGHT, PETALS, SUMMER, TOADSTOOL } from '../paints';
 
 /** A flower seen from above, about 12 across. */
-export const bloom = (petals = '#ffffff', heart = '#ffc933', count = 5): string =>
-  repeat(count, (index) => at({ rotation: (index * 360) / count }, oval(0, -3.5, 12 / count, 2.8, petals))) +
+export const bloom = (petals = PETALS.white, heart = GOLD.base, count = 5): string =>
+  repeat(count, (index) => at({ rotation: (index * 360) / count }, dab(0, -3.5, 12 / count, 2.8, petals))) +
   dot(0, 0, 2, heart);
 
 const stalk = (path: string): string =>
@@ -16,7 +16,7 @@ const stalk = (path: string): string =>
   at({ rotation: 42 }, edged(blade(11, 5, 2), SUMMER.base, SUMMER.edge, 1));
 
 /** About 28 tall. */
-export const tulip = (colour = '#ff6b7d'): string =>
+export const tulip = (colour = PETALS.coral): string =>
   stalk('M0 0Q-1-9 1-16') +
   edged('M1-15Q-7-16-5-27L-1.5-23L1-28L4-23L7-27Q9-16 1-15Z', colour, TOADSTOOL.edge, 1) +
   line('M-2.5-22Q-2.5-19-1-18', 1.4, '#ffffffaa');
@@ -27,7 +27,7 @@ export const sunflower = (): string =>
   at(
     { x: 1, y: -36 },
     repeat(12, (index) =>
-      at({ rotation: index * 30 }, edged(blade(13, 6), index % 2 ? '#ffc933' : '#ffdf66', '#a8651f', 0.8)),
+      at({ rotation: index * 30 }, edged(blade(13, 6), index % 2 ? GOLD.base : '#ffdf66', '#a8651f', 0.8)),
     ),
     dot(0, 0, 5.6, '#6b3d28'),
     dot(-1, -1, 3.2, '#96592f'),
@@ -46,13 +46,13 @@ export const spire = (colour = '#7f9cf5', edge = '#3b428f'): string =>
 
 /** About 24 wide and 22 tall. */
 const mushroom = (cap = TOADSTOOL): string =>
-  edged('M-4 0Q-4-6-2.5-11H3Q4-5 4.5 0Q0 2-4 0Z', '#fbeccb', cap.edge, 1.2) +
+  edged('M-4 0Q-4-6-2.5-11H3Q4-5 4.5 0Q0 2-4 0Z', PARCHMENT.base, cap.edge, 1.2) +
   flat('M-3-10H3L4.5 0L2 1L1-6L-3.5-7Z', '#d9bf9f') +
   edged('M-11-11Q-9-22 0-22Q9-22 11.5-11Q0-6-11-11Z', cap.base, cap.edge, 1.2) +
   flat('M-11-11Q4-9 7-19Q10.5-16 11.5-11Q0-6-11-11Z', cap.shade) +
-  oval(-4.5, -16, 2.4, 1.9, cap.light) +
-  oval(2, -18.5, 1.7, 1.2, cap.light) +
-  oval(5, -13, 1.7, 1.4, cap.light);
+  dab(-4.5, -16, 2.4, 1.9, cap.light) +
+  dab(2, -18.5, 1.7, 1.2, cap.light) +
+  dab(5, -13, 1.7, 1.4, cap.light);
 
 export const mushrooms = (cap = TOADSTOOL): string =>
   at({ x: -3, rotation: -7 }, mushroom(cap)) + at({ x: 9, y: 4, rotation: 14, scale: 0.62 }, mushroom(cap));
@@ -63,12 +63,12 @@ export const lily = (): string =>
     .map((rotation, index) =>
       at({ rotation }, edged(blade(11, 6), index < 2 ? '#ffc0d4' : '#ffeaf0', '#b8709a', 0.7)),
     )
-    .join('') + oval(0, -1.5, 2.6, 1.8, '#ffd978');
+    .join('') + dab(0, -1.5, 2.6, 1.8, LAMPLIGHT);
 
 /** About 36 wide and 30 tall. */
 export const pumpkin = (): string =>
   edged('M0-22C22-30 24 4 0 0C-24 4-22-30 0-22Z', '#d9742b', '#6e3026') +
-  oval(-7, -11, 8, 10.5, '#f0953a') +
+  dab(-7, -11, 8, 10.5, '#f0953a') +
   edged('M0-22C10-22 10 1 0 1C-9 1-9-22 0-22Z', '#f7a544', '#bd5c26', 0.9) +
   line('M-2-17Q-4-14-4-10M-10-18Q-13-16-13-12', 1.6, '#ffd489') +
   edged('M-2-21Q-2-27 2-30L5-28Q2-25 2.5-21Z', '#7d8f3f', '#424a2a', 1);

@@ -1,9 +1,8 @@
-import { line } from '../../characters/brushwork';
-import { flat } from '../../kit/brush';
+import { edged, flat, line } from '../../kit/brush';
+import { type Chance, chance } from '../../kit/chance';
+import { blade, scalloped } from '../../kit/shapes';
 import { at, repeat } from '../../kit/svg';
-import { blade, edged, type Paint, scalloped } from '../brush';
-import { type Chance, chance } from '../chance';
-import { DARK_TIMBER, LIME, NIGHT_PINE, SUMMER, TIMBER, WHITEWASH } from '../paints';
+import { DARK_TIMBER, LIME, NIGHT_PINE, type Paint, SUMMER, TIMBER, WHITEWASH } from '../paints';
 
 // Every prop stands on the origin and is lit from the upper left.
 

@@ -1,9 +1,8 @@
-import { line } from '../../characters/brushwork';
-import { flat } from '../../kit/brush';
+import { edged, flat, line } from '../../kit/brush';
+import { chance } from '../../kit/chance';
+import { blade } from '../../kit/shapes';
 import { at, repeat } from '../../kit/svg';
-import { blade, edged, type Paint } from '../brush';
-import { chance } from '../chance';
-import { DARK_TIMBER, FERN, SEDGE } from '../paints';
+import { DARK_TIMBER, FERN, type Paint, SEDGE } from '../paints';
 
 /** A flat tuft of grass, about 14 wide and 11 tall. */
 export const tuft = (colour: string): string =>

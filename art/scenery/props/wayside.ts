@@ -1,7 +1,6 @@
-import { line } from '../../characters/brushwork';
-import { flat } from '../../kit/brush';
+import { dab, dot, edged, flat, line } from '../../kit/brush';
+import { glow } from '../../kit/light';
 import { at } from '../../kit/svg';
-import { dot, edged, glow, oval } from '../brush';
 import { DARK_TIMBER, GRANITE, LAMPLIGHT, TIMBER } from '../paints';
 
 /** About 42 wide and 28 tall. */
@@ -16,8 +15,8 @@ export const boulder = (stone = GRANITE, moss = '#7fbf5a'): string =>
 export const stump = (): string =>
   edged('M-12-20H12Q11-6 19 1Q11 3 7 0Q2 7-4 1Q-11 4-18 1Q-11-6-12-20Z', TIMBER.shade, TIMBER.edge) +
   line('M-7-13Q-7-6-10-1M0-12V-2', 2, TIMBER.base) +
-  oval(0, -20, 13.5, 7.5, TIMBER.edge) +
-  oval(0, -20, 12, 6, TIMBER.light) +
+  dab(0, -20, 13.5, 7.5, TIMBER.edge) +
+  dab(0, -20, 12, 6, TIMBER.light) +
   line('M7-20A7 3.4 0 1 0 0-16.600M2-20H-1', 1.2, TIMBER.base);
 
 /** A lit lantern that hangs from the origin, about 22 long. */
@@ -25,7 +24,7 @@ export const lantern = (): string =>
   glow(0, 13, 20, LAMPLIGHT, 0.7) +
   line('M0 0V4', 1.6, DARK_TIMBER.edge) +
   edged('M-6 8H6L4.5 20H-4.500Z', LAMPLIGHT, DARK_TIMBER.edge) +
-  oval(0, 14.5, 2.6, 4, '#fffbe6') +
+  dab(0, 14.5, 2.6, 4, '#fffbe6') +
   edged('M-7.5 8L0 3L7.5 8ZM-4.5 20.500H4.500V21.500H-4.500Z', DARK_TIMBER.base, DARK_TIMBER.edge, 1);
 
 /** About 64 tall; the lantern hangs 17 to the right. */

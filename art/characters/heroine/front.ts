@@ -1,8 +1,9 @@
-import { solid, stroke } from '../kit/brush';
-import { type Cutout, type Pose, put, wave } from '../kit/pose';
-import { at, type Transform } from '../kit/svg';
-import type { Mood } from './heroineFace';
-import { bareHead, bun, bunPlaces } from './heroineHead';
+import { tapered } from '../../kit/curve';
+import { type Cutout, type Pose, put, wave } from '../../kit/pose';
+import { celShaded } from '../../kit/shading';
+import { at, type Transform } from '../../kit/svg';
+import type { Mood } from './face';
+import { bareHead, bun, bunPlaces } from './head';
 import {
   boot,
   coatFront,
@@ -14,7 +15,7 @@ import {
   slingshot,
   sprite,
   TIGHTS,
-} from './heroineOutfit';
+} from './outfit';
 
 /** `put`, with the place given in the drawings' units instead of the game's. */
 export const joint = ({ x = 0, y = 0, ...rest }: Transform, ...members: (Cutout | Pose)[]): Pose =>
@@ -30,7 +31,7 @@ const BUN = sprite('bun', bun);
 const COAT = sprite('coatFront', coatFront);
 const LEG = sprite(
   'legFront',
-  solid(stroke([0, 0, 0, 10, 0, 20, 0, 34], 26, 22), TIGHTS, 5) + at({ y: 32 }, boot),
+  celShaded(tapered([0, 0, 0, 10, 0, 20, 0, 34], 26, 22), TIGHTS, 5) + at({ y: 32 }, boot),
 );
 
 /** The parts that look the same from the front and from behind. Arms and the scarf's end point to +x. */

@@ -1,7 +1,7 @@
-import { pack } from '../kit/pack';
-import { type Cutout, frames, type Pose, put, wave } from '../kit/pose';
-import { body, foot, ouch, plume, smile, wing } from './birdParts';
-import { alternating, dizzy, halo, pair, shadowAt, stretch } from './staging';
+import { pack } from '../../kit/pack';
+import { type Cutout, frames, type Pose, put, wave } from '../../kit/pose';
+import { alternating, dizzy, halo, pair, shadowAt, stretch } from '../staging';
+import { body, foot, ouch, plume, smile, wing } from './parts';
 
 /** `wingAngle` is in degrees, negative upwards; the plumes and feet trail behind the `phase`. */
 function figure(face: Cutout, wingAngle: number, phase: number): Pose {

@@ -1,9 +1,9 @@
-import { pack } from '../kit/pack';
-import { type Cutout, cutout, frames, type Pose, put, wave } from '../kit/pose';
-import { tongue } from './expressions';
-import { stride } from './paws';
-import { alternating, dizzy, pair, shadowAt, stretch } from './staging';
-import { body, ear, glare, hindLeg, jaw, knockedOut, leg, muzzle, skull, sole, tail } from './wolfParts';
+import { pack } from '../../kit/pack';
+import { type Cutout, cutout, frames, type Pose, put, wave } from '../../kit/pose';
+import { tongue } from '../expressions';
+import { stride } from '../paws';
+import { alternating, dizzy, pair, shadowAt, stretch } from '../staging';
+import { body, ear, glare, hindLeg, jaw, knockedOut, leg, muzzle, skull, sole, tail } from './parts';
 
 const lollingTongue = cutout('tongue', tongue);
 

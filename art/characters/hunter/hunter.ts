@@ -1,8 +1,8 @@
-import { pack } from '../kit/pack';
-import { frames, type Pose, put, wave } from '../kit/pose';
-import { arm, boot, bow, coat, feather, hat, ouch, skull, smile } from './hunterParts';
-import { stride } from './paws';
-import { alternating, dizzy, halo, pair, shadowAt, stretch } from './staging';
+import { pack } from '../../kit/pack';
+import { frames, type Pose, put, wave } from '../../kit/pose';
+import { stride } from '../paws';
+import { alternating, dizzy, halo, pair, shadowAt, stretch } from '../staging';
+import { arm, boot, bow, coat, feather, hat, ouch, skull, smile } from './parts';
 
 const featheredHat = (flutter: number): Pose =>
   put({}, hat, put({ x: 20, y: -9, rotation: 18 + flutter }, feather));

@@ -1,12 +1,13 @@
-import { flat, solid, stroke } from '../kit/brush';
-import { pack } from '../kit/pack';
-import { cutout, frames, type Pose, put, wave } from '../kit/pose';
-import { HAIR, PARCHMENT, WOOD } from '../palette';
-import { line } from './brushwork';
-import { ARM, COLLAR, facing, joint, SCARF_END, SLING_ARM, sittingDazed, withBuns } from './heroineFront';
-import { backOfHead } from './heroineHead';
-import { coatBack, LEATHER, sprite, TIGHTS } from './heroineOutfit';
-import { dizzy, shadowAt, stretch } from './staging';
+import { flat, line } from '../../kit/brush';
+import { tapered } from '../../kit/curve';
+import { pack } from '../../kit/pack';
+import { cutout, frames, type Pose, put, wave } from '../../kit/pose';
+import { celShaded } from '../../kit/shading';
+import { HAIR, PARCHMENT, WOOD } from '../../palette';
+import { dizzy, shadowAt, stretch } from '../staging';
+import { ARM, COLLAR, facing, joint, SCARF_END, SLING_ARM, sittingDazed, withBuns } from './front';
+import { backOfHead } from './head';
+import { coatBack, LEATHER, sprite, TIGHTS } from './outfit';
 
 /** Where her soles touch the road, in pixels below the origin. */
 const GROUND = 44;
@@ -19,18 +20,18 @@ const HEAD = sprite('headBack', backOfHead);
 const COAT = sprite('coatBack', coatBack);
 const HEEL = sprite(
   'heel',
-  solid(stroke([0, -74, 0, -60, 0, -50, 0, -36], 26, 23), TIGHTS, 5) +
-    solid(
+  celShaded(tapered([0, -74, 0, -60, 0, -50, 0, -36], 26, 23), TIGHTS, 5) +
+    celShaded(
       'M-15 -36H15C15 -24 21 -14 18 -3Q0 4 -18 -3C-21 -14 -15 -24 -15 -36Z',
       LEATHER,
       5,
       line('M-20 -3Q0 2 20 -3', 12, HAIR.shade),
     ) +
-    solid(stroke([-13, -36, -5, -34, 5, -34, 13, -36], 14), WOOD, 3),
+    celShaded(tapered([-13, -36, -5, -34, 5, -34, 13, -36], 14), WOOD, 3),
 );
 const SOLE = sprite(
   'sole',
-  solid(
+  celShaded(
     'M0 -28C14 -28 17 -18 16 -6C24 12 18 28 0 28C-18 28 -24 12 -16 -6C-17 -18 -14 -28 0 -28Z',
     { ...WOOD, base: WOOD.light, shade: WOOD.base },
     5,

@@ -1,8 +1,10 @@
-import { flat, pen, solid, stroke } from '../kit/brush';
-import { at, mirrored } from '../kit/svg';
-import { GOLD, HAIR, LEAF, RED, SKIN } from '../palette';
-import { line, oval } from './brushwork';
-import { FACES, type Mood } from './heroineFace';
+import { flat, line } from '../../kit/brush';
+import { tapered } from '../../kit/curve';
+import { celShaded, pen } from '../../kit/shading';
+import { oval } from '../../kit/shapes';
+import { at, mirrored } from '../../kit/svg';
+import { GOLD, HAIR, LEAF, RED, SKIN } from '../../palette';
+import { FACES, type Mood } from './face';
 
 const SKULL =
   'M-76 30C-104 -40 -64 -92 0 -92C64 -92 104 -40 76 30C70 50 60 58 48 60H-48C-60 58 -70 50 -76 30Z';
@@ -17,9 +19,9 @@ const shine =
   flat('M-66 -46C-56 -68 -32 -80 -4 -80L-14 -69L-4 -70L-24 -55L-24 -63L-46 -46L-44 -55Z', HAIR.light) +
   flat('M34 -74C48 -68 60 -58 66 -44L52 -53L52 -47C48 -58 42 -66 34 -74Z', HAIR.light);
 
-const ear = solid(oval(-78, 22, 13, 15), SKIN, 3, line('M-85 18q5 -2 6 7', 3, SKIN.shade));
+const ear = celShaded(oval(-78, 22, 13, 15), SKIN, 3, line('M-85 18q5 -2 6 7', 3, SKIN.shade));
 
-const leafClip = solid(
+const leafClip = celShaded(
   'M0 0C2 -16 18 -22 34 -18C32 -2 18 6 0 0Z',
   { ...LEAF, base: LEAF.light, shade: LEAF.base },
   4,
@@ -28,42 +30,48 @@ const leafClip = solid(
 
 /** The right bun, upright on its ribbon at the origin. */
 export const bun =
-  solid(
+  celShaded(
     'M-22 0C-42 -12 -38 -44 -16 -52C-4 -60 16 -57 24 -48C42 -36 38 -10 22 0Z',
     HAIR,
     7,
-    flat(stroke([-25, -26, -24, -40, -10, -49, 6, -47], 1, 13, 1), HAIR.light),
-    flat(stroke([-12, -4, -22, -26, 0, -42, 24, -38], 1, 6, 1), HAIR.shade),
-    flat(stroke([4, -4, -2, -16, 8, -26, 22, -24], 1, 6, 1), HAIR.shade),
-  ) + solid(stroke([-20, 0, -10, -6, 10, -6, 20, 0], 18), RED, 3, line('M-18 -4Q-10 -8 -2 -8', 3, RED.light));
+    flat(tapered([-25, -26, -24, -40, -10, -49, 6, -47], 1, 13, 1), HAIR.light),
+    flat(tapered([-12, -4, -22, -26, 0, -42, 24, -38], 1, 6, 1), HAIR.shade),
+    flat(tapered([4, -4, -2, -16, 8, -26, 22, -24], 1, 6, 1), HAIR.shade),
+  ) +
+  celShaded(
+    tapered([-20, 0, -10, -6, 10, -6, 20, 0], 18),
+    RED,
+    3,
+    line('M-18 -4Q-10 -8 -2 -8', 3, RED.light),
+  );
 
 /** Both buns' places on the head; `swing` tips them outwards, in degrees. */
 export const bunPlaces = (swing = 0) =>
   [-1, 1].map((side) => ({ x: side * 56, y: -75, rotation: side * (38 + swing) }));
 
-const cowlick = solid('M-4 -86C-8 -104 4 -118 22 -114C12 -110 9 -100 12 -86Z', HAIR, 0);
+const cowlick = celShaded('M-4 -86C-8 -104 4 -118 22 -114C12 -110 9 -100 12 -86Z', HAIR, 0);
 
 /** The head without its buns, about 170 wide. `turn` shifts the face sideways, for a three-quarter view. */
 export const bareHead = (mood: Mood, turn = 0): string =>
   cowlick +
-  solid(SKULL, { ...HAIR, base: HAIR.shade }, 0) +
+  celShaded(SKULL, { ...HAIR, base: HAIR.shade }, 0) +
   mirrored(ear) +
-  solid(
+  celShaded(
     FACE,
     SKIN,
     5,
     at({ y: 8 }, flat(FRINGE, SKIN.shade)),
     at({ x: turn }, mirrored(flat(oval(-46, 39, 14, 9), RED.light, 0.55)), FACES[mood]),
   ) +
-  solid(
+  celShaded(
     FRINGE,
     HAIR,
     5,
     shine,
-    flat(stroke([23, -48, 25, -62, 22, -78, 14, -90], 5, 1), HAIR.shade),
-    flat(stroke([-4, -38, 4, -48, 8, -58, 9, -68], 4, 1), HAIR.shade),
+    flat(tapered([23, -48, 25, -62, 22, -78, 14, -90], 5, 1), HAIR.shade),
+    flat(tapered([-4, -38, 4, -48, 8, -58, 9, -68], 4, 1), HAIR.shade),
   ) +
-  at({ x: 48, y: -26, rotation: -6, scale: 0.85 }, leafClip, pen(2.5, solid(oval(1, 0, 6), GOLD, 2)));
+  at({ x: 48, y: -26, rotation: -6, scale: 0.85 }, leafClip, pen(2.5, celShaded(oval(1, 0, 6), GOLD, 2)));
 
 export const head = (mood: Mood, turn = 0): string =>
   bunPlaces()
@@ -74,15 +82,15 @@ export const head = (mood: Mood, turn = 0): string =>
 export const backOfHead =
   cowlick +
   mirrored(at({ x: -3 }, ear)) +
-  solid(
+  celShaded(
     'M-76 22C-102 -42 -64 -92 0 -92C64 -92 102 -42 76 22C70 40 58 52 42 60L40 52C30 62 14 66 0 58' +
       'C-14 66 -30 62 -40 52L-42 60C-58 52 -70 40 -76 22Z',
     HAIR,
     12,
     mirrored(
       flat('M-70 -34C-62 -58 -40 -70 -12 -70L-14 -46L-24 -56L-32 -38L-42 -50L-52 -28L-58 -40Z', HAIR.light) +
-        flat(stroke([-14, 40, -40, 24, -56, 0, -62, -20], 1, 11, 1), HAIR.shade) +
-        flat(stroke([-8, 10, -20, 0, -30, -12, -36, -26], 1, 9, 1), HAIR.shade),
+        flat(tapered([-14, 40, -40, 24, -56, 0, -62, -20], 1, 11, 1), HAIR.shade) +
+        flat(tapered([-8, 10, -20, 0, -30, -12, -36, -26], 1, 9, 1), HAIR.shade),
     ),
-    flat(stroke([0, -92, 5, -40, -4, 10, 0, 58], 3, 8, 2), HAIR.shade),
+    flat(tapered([0, -92, 5, -40, -4, 10, 0, 58], 3, 8, 2), HAIR.shade),
   );

@@ -1,7 +1,7 @@
-import { pack } from '../kit/pack';
-import { type Cutout, type Pose, put, wave } from '../kit/pose';
-import { body, ear, glare, knockedOut, loweredWing, raisedWing, skull, spreadWing, wince } from './batParts';
-import { dizzy, pair, recoil, shadowAt } from './staging';
+import { pack } from '../../kit/pack';
+import { type Cutout, type Pose, put, wave } from '../../kit/pose';
+import { dizzy, pair, recoil, shadowAt } from '../staging';
+import { body, ear, glare, knockedOut, loweredWing, raisedWing, skull, spreadWing, wince } from './parts';
 
 /** One beat: a quick stroke down, then back up with the wing drawn in. */
 const WINGBEAT = [

@@ -1,7 +1,9 @@
-import { flat, pen, solid, stroke } from '../kit/brush';
-import { at, clipped, mirrored } from '../kit/svg';
-import { HAIR, INK, LEAF, RED, SKIN } from '../palette';
-import { line, oval } from './brushwork';
+import { flat, line } from '../../kit/brush';
+import { tapered } from '../../kit/curve';
+import { celShaded, pen } from '../../kit/shading';
+import { oval } from '../../kit/shapes';
+import { at, clipped, mirrored, region } from '../../kit/svg';
+import { HAIR, INK, LEAF, RED, SKIN } from '../../palette';
 
 const WHITE = '#fff';
 const THROAT = { base: '#7a1f3a', shade: '#7a1f3a', light: RED.light };
@@ -31,10 +33,10 @@ function eye({ white, lid }: typeof WIDE | typeof KEEN, side: number, gaze: numb
   return at(
     { x: side * EYE_SPACING, y: 13, scaleX: side },
     flat(white, WHITE),
-    clipped(`<path d="${white}"/>`, at({ scaleX: side }, iris)),
-    flat(stroke(lid, 2.5, 7, 6), INK),
+    clipped(region(white), at({ scaleX: side }, iris)),
+    flat(tapered(lid, 2.5, 7, 6), INK),
     flat(
-      stroke([lashX - 4, lashY - 3, lashX, lashY - 2, lashX + 4, lashY - 4, lashX + 7, lashY - 8], 6, 1),
+      tapered([lashX - 4, lashY - 3, lashX, lashY - 2, lashX + 4, lashY - 4, lashX + 7, lashY - 8], 6, 1),
       INK,
     ),
   );
@@ -47,7 +49,7 @@ const nose =
 const mouth = (path: string, teethTo: number) =>
   pen(
     3.4,
-    solid(
+    celShaded(
       path,
       THROAT,
       0,
@@ -56,7 +58,7 @@ const mouth = (path: string, teethTo: number) =>
     ),
   );
 
-const raisedBrows = mirrored(flat(stroke([21, -19, 29, -22, 38, -20, 46, -14], 4, 2), HAIR.shade));
+const raisedBrows = mirrored(flat(tapered([21, -19, 29, -22, 38, -20, 46, -14], 4, 2), HAIR.shade));
 
 export const FACES = {
   smile:
@@ -68,11 +70,11 @@ export const FACES = {
   aim:
     eye(KEEN, -1, 4) +
     eye(KEEN, 1, 4) +
-    mirrored(flat(stroke([14, -11, 23, -15, 34, -21, 47, -18], 6.5, 6, 2), HAIR.shade)) +
+    mirrored(flat(tapered([14, -11, 23, -15, 34, -21, 47, -18], 6.5, 6, 2), HAIR.shade)) +
     nose +
     mouth('M-17 42Q3 46 20 39C19 64 -12 66 -17 42Z', 47),
   joy:
-    mirrored(flat(stroke([17, 19, 21, -1, 44, -1, 49, 19], 4, 10, 4), INK) + line('M47 13l8 -4', 4)) +
+    mirrored(flat(tapered([17, 19, 21, -1, 44, -1, 49, 19], 4, 10, 4), INK) + line('M47 13l8 -4', 4)) +
     raisedBrows +
     nose +
     mouth('M-20 38Q0 43 20 38C20 69 -20 69 -20 38Z', 44),

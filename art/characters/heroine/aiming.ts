@@ -1,21 +1,11 @@
-import { flat, pen, solid, stroke } from '../kit/brush';
-import { at } from '../kit/svg';
-import { INK, RED } from '../palette';
-import { line } from './brushwork';
-import { head } from './heroineHead';
-import {
-  boot,
-  coatFront,
-  collar,
-  fist,
-  fork,
-  PRONG,
-  satchel,
-  scarfEnd,
-  sleeve,
-  TIGHTS,
-} from './heroineOutfit';
-import { bareAcorn } from './shot';
+import { flat, line } from '../../kit/brush';
+import { tapered } from '../../kit/curve';
+import { celShaded, pen } from '../../kit/shading';
+import { at } from '../../kit/svg';
+import { INK, RED } from '../../palette';
+import { bareAcorn } from '../shot';
+import { head } from './head';
+import { boot, coatFront, collar, fist, fork, PRONG, satchel, scarfEnd, sleeve, TIGHTS } from './outfit';
 
 const GRIP = { x: 139, y: 46, scale: 1.25 };
 const POUCH = { x: -12, y: 48 };
@@ -26,9 +16,9 @@ function band(side: number): string {
 }
 
 const legs =
-  solid(stroke([-26, 88, -42, 116, -58, 130, -78, 146], 36, 28, 24), TIGHTS, 6) +
+  celShaded(tapered([-26, 88, -42, 116, -58, 130, -78, 146], 36, 28, 24), TIGHTS, 6) +
   at({ x: -76, y: 143, rotation: 30, scaleX: -1.12, scaleY: 1.12 }, boot) +
-  solid(stroke([14, 92, 66, 92, 84, 100, 80, 140], 38, 32, 25), TIGHTS, 6) +
+  celShaded(tapered([14, 92, 66, 92, 84, 100, 80, 140], 38, 32, 25), TIGHTS, 6) +
   at({ x: 80, y: 137, rotation: -3, scale: 1.15 }, boot);
 
 const drawingArm = sleeve(
@@ -43,7 +33,7 @@ export const heroineAiming = pen(
   scarfEnd([-30, 8, -76, -6, -98, 22, -130, 0], 27),
   legs,
   sleeve([32, 26, 60, 44, 88, 52, 114, 48], ''),
-  solid(stroke([-30, 20, -56, 18, -80, 24, -98, 41], 32, 29), RED, 9),
+  celShaded(tapered([-30, 20, -56, 18, -80, 24, -98, 41], 32, 29), RED, 9),
   at({ rotation: 5 }, coatFront, at({ x: -66, y: 104, rotation: 22, scale: 0.9 }, satchel)),
   at({ y: 4 }, collar),
   at({ x: 2, y: -64, rotation: -5 }, head('aim', 7)),
@@ -52,5 +42,5 @@ export const heroineAiming = pen(
   at({ x: GRIP.x - 15, y: GRIP.y + 2, scale: 1.1 }, fist),
   band(-1),
   drawingArm,
-  flat(stroke([-100, 36, -92, 40, -84, 42, -74, 42], 2, 7, 2), RED.light),
+  flat(tapered([-100, 36, -92, 40, -84, 42, -74, 42], 2, 7, 2), RED.light),
 );

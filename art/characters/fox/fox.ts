@@ -1,8 +1,8 @@
-import { pack } from '../kit/pack';
-import { type Cutout, frames, type Pose, put, wave } from '../kit/pose';
-import { body, brush, ear, knockedOut, leg, ruff, skull, smirk, sole, wince } from './foxParts';
-import { stride } from './paws';
-import { alternating, dizzy, pair, recoil, shadowAt, stretch } from './staging';
+import { pack } from '../../kit/pack';
+import { type Cutout, frames, type Pose, put, wave } from '../../kit/pose';
+import { stride } from '../paws';
+import { alternating, dizzy, pair, recoil, shadowAt, stretch } from '../staging';
+import { body, brush, ear, knockedOut, leg, ruff, skull, smirk, sole, wince } from './parts';
 
 const head = (face: Cutout, earDroop: number): Pose =>
   put({}, pair({ x: 14, y: -12, rotation: earDroop }, ear), skull, face);
