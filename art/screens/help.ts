@@ -66,7 +66,7 @@ const PICK_UPS: readonly (readonly [Lesson, Phrase])[] = [
   [heart, ['+3 health', '恢复 3 点生命']],
   [lightning, ['Boosts fever', '增加狂热能量']],
   [shield, ['All BEST for 5 s', '5 秒内全是 BEST']],
-  [sword, ['One-hit foes', '限时一击必杀']],
+  [sword, ['One-hit foes,\nfor a while', '限时一击必杀']],
 ];
 
 const pickUps =
@@ -84,7 +84,7 @@ const fullFever =
   parchment(452, 76, 16) +
   headline('FULL FEVER', GOLD, { size: 23, x: 98, y: 33 }) +
   at({ x: 98, y: 52, scale: 0.88 }, gauge(1)) +
-  phrase(fever.rule, { size: 20, x: 190, y: 34, anchor: 'start', maxWidth: 246 });
+  phrase(fever.rule, { size: 20, x: 186, y: 34, anchor: 'start', maxWidth: 250 });
 
 const page =
   flood(BARK.shade) +

@@ -91,6 +91,6 @@ export const fever: Lesson = {
   tone: GOLD,
   figure: at({ y: -4 }, still(heroinePortrait)),
   gesture: at({ y: 50, scale: 0.72, scaleY: 0.9 }, gauge(1)),
-  rule: ['Foes pass without harm', '能量满后，短时间漏敌不扣血'],
+  rule: ['Foes do no harm for a while', '能量满后，短时间漏敌不扣血'],
   pictogram: '',
 };

@@ -14,11 +14,16 @@ export type Phrase = readonly [english: string, chinese: string];
 
 const SMALLEST_CHINESE = 14;
 
-/** An English line on the baseline `y`, with its smaller Chinese line below. */
+/** English on the baseline `y`, with its smaller Chinese line below. Extra lines spread evenly up and down. */
 export function phrase([english, chinese]: Phrase, style: LetteringStyle): string {
   const size = Math.max(SMALLEST_CHINESE, Math.round(style.size * 0.78));
-  const y = (style.y ?? 0) + size * 1.36;
-  return lettering(english, style) + lettering(chinese, { fill: BARK.shade, ...style, size, y });
+  const rows = english.split('\n');
+  const baseline = (row: number) => (style.y ?? 0) + (row - (rows.length - 1) / 2) * style.size;
+  const y = baseline(rows.length - 1) + size * 1.36;
+  return (
+    rows.map((text, row) => lettering(text, { ...style, y: baseline(row) })).join('') +
+    lettering(chinese, { fill: BARK.shade, ...style, size, y })
+  );
 }
 
 /** How many hits it takes, centred on the origin. */

@@ -12,10 +12,10 @@ import { stump } from '../props/wayside';
 import { BETWEEN_LANES, type Item, LANES, ROAD, strew, strewAlong, tiled } from '../tiling';
 import type { Place } from './place';
 
-// The paving is a pale grey and the strong colours keep to the walls, or the fox would vanish.
-const JOINT = '#cdb59c';
-const LITTER = '#d6b07c';
-const RAINWATER = { base: '#c9d3d4', shade: '#bba48f', light: '#f3f1e6' };
+// The paving is pale sandstone, and the leaves between the lanes are browner than the fox, or it would vanish.
+const JOINT = '#c9a078';
+const LITTER = '#c08c58';
+const RAINWATER = { base: '#c9d3d4', shade: '#b08a68', light: '#f3f1e6' };
 const OLIVE = paint('#96883a', '#6e6036', '#c4ae4a', '#45322e');
 const COURSES = 22;
 
@@ -23,7 +23,7 @@ function cobble(luck: Chance, halfWidth: number): string {
   const corner = (x: number, y: number) =>
     `${x * (halfWidth - 10) + luck.around(2.2)} ${y * 8 + luck.around(2)}`;
   const path = `M${corner(-1, -1)}L${corner(1, -1)}L${corner(1, 1)}L${corner(-1, 1)}Z`;
-  const colour = luck.pick('#e0cfb8', '#e0cfb8', '#d9c6b0', '#e6d6be');
+  const colour = luck.pick('#e5c698', '#e5c698', '#dcb98e', '#ebd0a2');
   return edged(path, colour, colour, 8);
 }
 
@@ -43,8 +43,8 @@ const paving = (luck: Chance, centre: number): Item[] =>
 const fallenLeaf = (luck: Chance, colour: string, vein: string): string =>
   tossed(luck, luck.pick(mapleLeaf(colour, vein), flat(blade(14, 7, 2), colour)));
 
-const fadedLeaf = (luck: Chance): string =>
-  at({ scale: 1.25 }, fallenLeaf(luck, luck.pick('#ebc878', '#ebc878', '#dba268', '#d08f72'), LITTER));
+const dryLeaf = (luck: Chance): string =>
+  at({ scale: 1.25 }, fallenLeaf(luck, luck.pick('#e8b650', '#dba04c', '#b06c40', '#bd5f45'), LITTER));
 
 const brightLeaf = (luck: Chance): string =>
   fallenLeaf(luck, luck.pick(AMBER.base, AMBER.shade, CRIMSON.base, RUSSET.light), RUSSET.base);
@@ -56,7 +56,7 @@ function drifts(luck: Chance): string {
     strewAlong(luck, DRIFTS, 6, 18, () => flat(scalloped(luck, luck.between(9, 21), 24, 12), 'inherit')),
     strewAlong(luck, DRIFTS, 20, 20, () => tossed(luck, flat(blade(17, 9, 2), 'inherit'))),
   );
-  return at({ x: 1, y: 2 }, dyed('#c19f7e', heaps)) + dyed(LITTER, heaps);
+  return at({ x: 1, y: 2 }, dyed('#a06a48', heaps)) + dyed(LITTER, heaps);
 }
 
 const ground = (luck: Chance): string =>
@@ -65,14 +65,14 @@ const ground = (luck: Chance): string =>
   tiled(strewAlong(luck, [178, 300], 6, 1, () => puddle(luck, RAINWATER, 38))) +
   drifts(luck) +
   tiled(
-    strewAlong(luck, DRIFTS, 14, 36, () => fadedLeaf(luck)),
-    strew(luck, 14, WHOLE_WIDTH, () => fadedLeaf(luck)),
+    strewAlong(luck, DRIFTS, 14, 36, () => dryLeaf(luck)),
+    strew(luck, 14, WHOLE_WIDTH, () => dryLeaf(luck)),
   ) +
-  dapples(luck, '#fff0b8', 0.3);
+  dapples(luck, '#ffe9a0', 0.32);
 
 export const autumnGrove: Place = {
   ground,
-  shade: { colour: '#8a4048', strength: 0.15, shapes: (luck) => canopy(luck, 88) },
+  shade: { colour: '#7a2c34', strength: 0.2, shapes: (luck) => canopy(luck, 88) },
   verge: {
     thicket: RUSSET.edge,
     layers: [

@@ -12,12 +12,14 @@ import { boulder, firefly } from '../props/wayside';
 import { BETWEEN_LANES, LANES, ROAD, strew, strewAlong, tiled } from '../tiling';
 import type { Place } from './place';
 
-// The dark of night keeps to the edges: the lanes lie in moonlight, paler than the wolf and the bat.
-const EARTH = { base: '#819ac7', shade: '#6f86ba', light: '#93add2' };
-const STONE = { base: '#a9bedd', shade: EARTH.shade, light: '#d6ecf7' };
-const BARK = { base: '#8489b8', shade: '#6f7fb2', light: '#a9bedd' };
-const MOONLIT_WATER = { base: '#b8d4ea', shade: EARTH.shade, light: '#f2fbff' };
-const JUNIPER = { base: '#6797b3', shade: '#5a80aa', light: '#8ab9c6' };
+// The dark of night keeps between the lanes. They lie in moonlight, bluer than the wolf and the bat and
+// light enough to show their outlines under the dimmer.
+const EARTH = { base: '#527aa8', shade: '#3a6399', light: '#709fc4' };
+const FOREST_FLOOR = '#365785';
+const STONE = { base: '#92b9d9', shade: EARTH.shade, light: '#c2e6f7' };
+const BARK = { base: '#4c5f9a', shade: '#34497f', light: '#82a5d0' };
+const MOONLIT_WATER = { base: '#a6d2ea', shade: EARTH.shade, light: '#f2fbff' };
+const JUNIPER = { base: '#33738f', shade: '#254a78', light: '#529eab' };
 
 const FAR_PINE = paint('#23496a', '#1b3558', '#376f88', NIGHT_PINE.edge);
 
@@ -47,8 +49,9 @@ const glimmeringCaps = (): string =>
     .join('');
 
 const ground = (luck: Chance): string =>
-  flood(EARTH.base) +
-  LANES.map((x) => track(luck, x, 40, EARTH.light)).join('') +
+  flood(FOREST_FLOOR) +
+  LANES.map((x) => track(luck, x, 46, EARTH.base)).join('') +
+  LANES.map((x) => track(luck, x, 36, EARTH.light)).join('') +
   tiled(
     strewAlong(luck, LANES, 30, 12, () => needles(luck)),
     strewAlong(luck, LANES, 38, 3, () => pebbles(luck, STONE)),
@@ -62,7 +65,7 @@ const ground = (luck: Chance): string =>
     strewAlong(luck, BETWEEN_LANES, 20, 3, () => tossed(luck, cone())),
     strewAlong(luck, BETWEEN_LANES, 10, 3, glimmeringCaps),
   ) +
-  lightShafts(luck, '#e0f6ff', 0.18) +
+  lightShafts(luck, '#b8f0ff', 0.17) +
   tiled(strew(luck, 16, WHOLE_WIDTH, () => sparkle(luck.between(3, 5.5), MOONLIT_WATER.light)));
 
 /** Long shadows from the left, and the nearer boughs of the trees on the right. */
@@ -85,7 +88,7 @@ const mossyRock = (_: Chance, inwards: number): string =>
 
 export const pines: Place = {
   ground,
-  shade: { colour: '#1f2a7a', strength: 0.26, shapes: pineShadows },
+  shade: { colour: '#101c5c', strength: 0.27, shapes: pineShadows },
   verge: {
     thicket: NIGHT_PINE.edge,
     layers: [
