@@ -53,12 +53,13 @@ export function board(width: number, height: number, seed = 1, tone = WOOD): str
 }
 
 /** A worn sheet with a curled corner, with its top left at the origin. */
-export function parchment(width: number, height: number, seed = 1): string {
+export function parchment(width: number, height: number, seed = 1, dogEared = true): string {
+  const ear = dogEared ? 18 : 2;
   const random = seeded(seed);
   const along = (length: number) => length * (0.2 + random() * 0.5);
   const [top, right, bottom, left] = [along(width), along(height), along(width), along(height)];
   const path = `M2 3Q${top / 2} -1 ${top} 1l4 5 3-5Q${width * 0.85} 3 ${width - 1} 0
-    Q${width - 3} ${right / 2} ${width} ${right}l-8 4 7 3L${width} ${height - 18}l-18 18
+    Q${width - 3} ${right / 2} ${width} ${right}l-8 4 7 3L${width} ${height - ear}l${-ear} ${ear}
     Q${width * 0.8} ${height - 3} ${bottom + 7} ${height}l-4-6-3 6Q${bottom / 2} ${height - 3} 0 ${height}
     Q3 ${height * 0.85} 1 ${left + 7}l7-4-8-3z`;
   const ageing = line(path, 20, PARCHMENT.shade, 0.35) + line(path, 9, PARCHMENT.shade, 0.7);
@@ -66,7 +67,7 @@ export function parchment(width: number, height: number, seed = 1): string {
   return (
     at({ y: 4 }, flat(path, INK, 0.28)) +
     relief(path, PARCHMENT, { lip: 0, rim: 0, edge: 2.5 }, ageing) +
-    relief(curl, CHALK, { lip: 4, rim: 0, edge: 2 })
+    (dogEared ? relief(curl, CHALK, { lip: 4, rim: 0, edge: 2 }) : '')
   );
 }
 

@@ -96,12 +96,12 @@ const svg =
   at({ x: 60, y: 96 }, board(360, 116, 3)) +
   at({ x: MIDDLE }, mirrored(at({ x: 100 }, rope(460, 512))), mirrored(at({ x: 44 }, rope(580, 612)))) +
   at({ x: 3, y: 204 }, board(474, 264, 14)) +
-  at({ x: 13, y: 216 }, parchment(454, 232, 4)) +
+  at({ x: 6, y: 216 }, parchment(468, 232, 4)) +
   paradeGround +
   lettering('Foes chased off', { size: 22, x: MIDDLE, y: 244, fill: BARK.base }) +
   at({ x: MIDDLE }, scorePlate, mirrored(at({ x: 200, y: 458, rotation: 50, scale: 0.95 }, sprig()))) +
   at({ x: 3, y: 498 }, plank(474, 96, 6), nail(60, 8), nail(414, 8)) +
-  at({ x: 7, y: 513 }, parchment(466, 66, 9)) +
+  at({ x: 7, y: 513 }, parchment(466, 66, 9, false)) +
   flowerBed +
   at({ x: 380, y: 680, scale: 1.45 }, still(heroinePortrait));
 
