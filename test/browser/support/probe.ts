@@ -21,6 +21,10 @@ export interface Probe {
   step(updates: number): void;
   /** Runs one display frame. */
   frame(milliseconds: number): void;
+  /** Takes the display's own frames, with the milliseconds since the one before, until `onFrame` says false. */
+  followDisplay(onFrame: (milliseconds: number) => boolean): Promise<void>;
+  /** Gives the canvas its own picture and text calls back until the result is called. Drawings still count. */
+  lookAway(): () => void;
 }
 
 declare global {
@@ -36,6 +40,7 @@ declare global {
 export function installProbe(fileBySize: Record<number, string>): void {
   let waiting: FrameRequestCallback[] = [];
   let now = 0;
+  const requestDisplayFrame = window.requestAnimationFrame.bind(window);
   const probe: Probe = {
     pictures: [],
     texts: [],
@@ -49,6 +54,20 @@ export function installProbe(fileBySize: Record<number, string>): void {
     step(updates) {
       probe.frame(0);
       for (let left = updates; left > 0; left -= 6) probe.frame((Math.min(left, 6) * 1000) / 60);
+    },
+    followDisplay: (onFrame) =>
+      new Promise((resolve) => {
+        let last: number | undefined;
+        requestDisplayFrame(function follow(timestamp) {
+          if (onFrame(timestamp - (last ?? timestamp))) requestDisplayFrame(follow);
+          else resolve();
+          last = timestamp;
+        });
+      }),
+    lookAway() {
+      const watching = { drawImage: canvas.drawImage, fillText: canvas.fillText };
+      Object.assign(canvas, { drawImage, fillText });
+      return () => Object.assign(canvas, watching);
     },
   };
   window.probe = probe;
