@@ -24,6 +24,10 @@ export class Matrix {
     return this;
   }
 
+  equals({ a, b, c, d, tx, ty }: Matrix): boolean {
+    return a === this.a && b === this.b && c === this.c && d === this.d && tx === this.tx && ty === this.ty;
+  }
+
   /** Becomes this transform followed by `outer`. */
   within(outer: Matrix): this {
     const { a, b, c, d, tx, ty } = this;

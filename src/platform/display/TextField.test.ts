@@ -13,6 +13,7 @@ it.each([
   { text: 'red cap runs on', width: 70, lines: ['red cap', 'runs on'] },
   { text: 'red cap runs on', width: 69, lines: ['red', 'cap', 'runs', 'on'] },
   { text: '资源加载失败了', width: 30, lines: ['资源加', '载失败', '了'] },
+  { text: '网络异常，请重新进入游戏', width: 90, lines: ['网络异常，', '请重新进入游戏'] },
   { text: '得分1200分', width: 50, lines: ['得分', '1200分'] },
   { text: 'grandmother is in', width: 50, lines: ['grandmother', 'is in'] },
   { text: 'a\nb\r\n\rc', width: 500, lines: ['a', 'b', '', 'c'] },

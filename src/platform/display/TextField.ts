@@ -13,6 +13,8 @@ type TextSettings = Pick<
 const LINE_SPACING = 1.2;
 /** A line may break after a word with its spaces, or after any other character. */
 const UNBREAKABLE = /[!-~]+ *|./gu;
+/** Chinese has no spaces, so a clause is kept whole where it fits on a line. */
+const CLAUSE = /[^，。]+[，。]?|./gu;
 
 /** Setting a width and height gives the text a box in which it wraps and aligns; without, the box fits the text. */
 export class TextField extends DisplayObject {
@@ -59,10 +61,14 @@ export class TextField extends DisplayObject {
 
   private wrap(paragraph: string, limit: number): string[] {
     if (limit === Infinity) return [paragraph];
+    const fits = (text: string) => host().measureText(text.trimEnd(), this) <= limit;
+    const pieces = (paragraph.match(CLAUSE) ?? []).flatMap((clause) =>
+      fits(clause) ? [clause] : (clause.match(UNBREAKABLE) ?? []),
+    );
     const lines: string[] = [];
     let line = '';
-    for (const piece of paragraph.match(UNBREAKABLE) ?? []) {
-      if (line && host().measureText(line + piece.trimEnd(), this) > limit) {
+    for (const piece of pieces) {
+      if (line && !fits(line + piece)) {
         lines.push(line.trimEnd());
         line = '';
       }
