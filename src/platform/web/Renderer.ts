@@ -6,6 +6,7 @@ import { Rectangle } from '../display/Rectangle';
 import { RectangleShape } from '../display/RectangleShape';
 import type { Stage } from '../display/Stage';
 import { TextField } from '../display/TextField';
+import { BitmapMemo } from './BitmapMemo';
 import { applyMatrix, paintBitmap } from './bitmapPainter';
 import { cssColour, paintShape, paintText } from './vectorPainter';
 
@@ -24,8 +25,12 @@ export class Renderer {
   private readonly area = new Rectangle();
   /** Where a masked object and its mask are drawn before they are combined. */
   private layers: { readonly content: Renderer; readonly mask: Renderer } | null = null;
+  private readonly lastPainted = new BitmapMemo();
 
-  constructor(private readonly context: CanvasRenderingContext2D) {}
+  constructor(private readonly context: CanvasRenderingContext2D) {
+    // A phone may take a canvas's pixels away while the page is hidden.
+    context.canvas.addEventListener('contextrestored', () => this.lastPainted.forget());
+  }
 
   drawStage(stage: Stage, colour: number): void {
     const { context } = this;
@@ -79,29 +84,41 @@ export class Renderer {
     const area = this.area.set(Math.floor(x), Math.floor(y), Math.ceil(width) + 1, Math.ceil(height) + 1);
 
     this.layers ??= { content: newLayer(), mask: newLayer() };
-    const content = this.layers.content.paintAlone(object, this.view, area);
-    const shape = this.layers.mask.paintAlone(mask, this.view, area);
-    content.globalCompositeOperation = 'destination-in';
-    copy(shape, content, 0, 0, 1);
-    content.globalCompositeOperation = 'source-over';
-    copy(content, this.context, area.x, area.y, alpha);
+    const { content, mask: shape } = this.layers;
+    // Combining makes the browser rasterise both layers on the spot, so an unchanged result is used again.
+    const isSameContent = content.aimAt(object, this.view, area);
+    const isSameShape = shape.aimAt(mask, this.view, area);
+    if (!isSameContent || !isSameShape) {
+      content.paintAlone(object, area);
+      shape.paintAlone(mask, area);
+      content.context.globalCompositeOperation = 'destination-in';
+      copy(shape.context, content.context, 0, 0, 1);
+      content.context.globalCompositeOperation = 'source-over';
+    }
+    copy(content.context, this.context, area.x, area.y, alpha);
   }
 
-  /** Clears this layer and paints the object as it would look in `area` of a canvas with the given view. */
-  private paintAlone(object: DisplayObject, view: Matrix, area: Rectangle): CanvasRenderingContext2D {
+  /**
+   * Readies this layer to paint the object as it would look in `area` of a canvas with the given view, and says
+   * whether that is what the layer painted last.
+   */
+  private aimAt(object: DisplayObject, view: Matrix, area: Rectangle): boolean {
+    const matrix = object.localMatrix(this.matrixAt(0));
+    for (let outer = object.parent; outer; outer = outer.parent)
+      matrix.within(outer.localMatrix(this.matrixAt(1)));
+    matrix.within(this.view.set(view.a, 0, 0, view.d, view.tx - area.x, view.ty - area.y));
+    return this.lastPainted.repeats(object, matrix);
+  }
+
+  /** Clears this layer and paints the object that it has been aimed at. */
+  private paintAlone(object: DisplayObject, area: Rectangle): void {
     const { context } = this;
     const { canvas } = context;
     if (canvas.width < area.width) canvas.width = area.width;
     if (canvas.height < area.height) canvas.height = area.height;
     context.resetTransform();
     context.clearRect(0, 0, canvas.width, canvas.height);
-
-    const matrix = object.localMatrix(this.matrixAt(0));
-    for (let outer = object.parent; outer; outer = outer.parent)
-      matrix.within(outer.localMatrix(this.matrixAt(1)));
-    matrix.within(this.view.set(view.a, 0, 0, view.d, view.tx - area.x, view.ty - area.y));
-    this.paint(object, matrix, 1, 0);
-    return context;
+    this.paint(object, this.matrixAt(0), 1, 0);
   }
 
   private matrixAt(depth: number): Matrix {
