@@ -1,11 +1,10 @@
-import { bareCpuTime, film } from './support/bareLoop';
+import { film, playBare } from './support/bareLoop';
 import { atMost, type Figure } from './support/Figure';
 import type { Lab } from './support/Lab';
-import { openScene, playScene, SCENE_MS, updatesLeftInAttack } from './support/scene';
+import { DRAWING_RATE, openScene, playScene, updatesLeftInAttack } from './support/scene';
 import { inRounds, sum } from './support/statistics';
 
 const UPDATE_RATE = 60;
-const DRAWING_RATE = 30;
 
 function rate(name: string, perSecond: number, target: number): Figure {
   return {
@@ -17,12 +16,11 @@ function rate(name: string, perSecond: number, target: number): Figure {
 }
 
 export async function frameCost(lab: Lab): Promise<Figure[]> {
-  const filmed = (SCENE_MS / 1000) * DRAWING_RATE;
   const { pictures, attackUpdates } = await lab.withGame(async (game) => {
     await openScene(game, lab.run);
     const updatesSoFar = () => game.page.evaluate(() => window.fingers.updates);
     const before = await updatesSoFar();
-    const pictures = await film(game, filmed);
+    const pictures = await film(game);
     return { pictures, attackUpdates: (await updatesSoFar()) - before + (await updatesLeftInAttack(game)) };
   });
 
@@ -34,7 +32,7 @@ export async function frameCost(lab: Lab): Promise<Figure[]> {
       const updates = attackUpdates - (await updatesLeftInAttack(game));
       return { cpuTime, updates, drawings: result.scriptTimes.length, seconds: result.milliseconds / 1000 };
     })),
-    bare: await bareCpuTime(lab, pictures),
+    bare: (await playBare(lab, pictures)).cpuTime,
   }));
 
   const total = (key: keyof (typeof rounds)[number]) => sum(rounds.map((round) => round[key]));

@@ -1,22 +1,27 @@
 import { setTimeout as pause } from 'node:timers/promises';
 import { seeded } from '../art/kit/seeded';
-import type { GamePage } from '../test/browser/support/GamePage';
+import { BEAT, type GamePage } from '../test/browser/support/GamePage';
 import type { Recording } from '../test/support/recordRun';
 import { SPOTS } from '../test/support/spots';
 import { atMost, type Figure } from './support/Figure';
 import type { Lab } from './support/Lab';
-import { hurryTo, SETTLE_MS } from './support/scene';
+import { SETTLE_MS } from './support/scene';
 
 const RUNS = 20;
-/** Until the result screen has counted up and takes a tap. */
+/** Until the result screen has counted up. */
 const RESULT_UPDATES = 300;
 
 /** From the title menu through all five levels and the result, back to the title menu. */
 async function clearRun(game: GamePage, run: Recording): Promise<void> {
   await game.page.evaluate(`Math.random = (${seeded})(${run.seed}); fingers.rewind()`);
-  await hurryTo(game, run, 'final', 'gameWin.png');
-  await hurryTo(game, run, 'result', 'overBg.png');
-  await game.step(RESULT_UPDATES);
+  // The recording only repeats if each run starts on the same beat of the clips.
+  const end = Math.ceil(((run.moments.result ?? 0) + RESULT_UPDATES) / BEAT) * BEAT;
+  await game.page.evaluate((update) => {
+    window.fingers.skipTo(update);
+    window.probe.watch(true);
+  }, end);
+  await game.step(BEAT);
+  if ((await game.digits('streakNum')) !== String(run.score)) throw new Error('The replay missed the score');
   await game.tap(SPOTS.playAgain);
   await game.waitFor('load_bg.png');
 }

@@ -2,7 +2,8 @@
 import { setTimeout as pause } from 'node:timers/promises';
 import type { GamePage } from '../../test/browser/support/GamePage';
 import type { Lab } from './Lab';
-import { SETTLE_MS } from './scene';
+import { DRAWING_RATE, SCENE_MS, SETTLE_MS } from './scene';
+import { median } from './statistics';
 
 type Four = [number, number, number, number];
 
@@ -21,44 +22,48 @@ export interface Film {
   readonly drawings: Stroke[][];
 }
 
-/** Notes the pictures of the next drawings. Clips and the masked health bar are left out, in the yardstick's favour. */
-export async function film(game: GamePage, count: number): Promise<Film> {
-  const json = await game.page.evaluate((count) => {
-    const { probe, fingers } = window;
-    const canvas = document.querySelector('canvas');
-    const context = canvas?.getContext('2d');
-    if (!canvas || !context) throw new Error('The game has no canvas');
+/** Notes an open scene's pictures. Clipping and the masked health bar are left out, in the yardstick's favour. */
+export async function film(game: GamePage): Promise<Film> {
+  const json = await game.page.evaluate(
+    (count) => {
+      const { probe, fingers } = window;
+      const canvas = document.querySelector('canvas');
+      const context = canvas?.getContext('2d');
+      if (!canvas || !context) throw new Error('The game has no canvas');
 
-    const drawings: Stroke[][] = [];
-    const { drawImage } = context;
-    context.drawImage = (image: CanvasImageSource, ...boxes: number[]) => {
-      const index = probe.pictures.length;
-      Reflect.apply(drawImage, context, [image, ...boxes]);
-      const picture = probe.pictures[index];
-      if (!picture) return;
-      const { a, b, c, d, e, f } = context.getTransform();
-      const { file, alpha } = picture;
-      drawings.at(-1)?.push({ file, alpha, matrix: [a, b, c, d, e, f], boxes: boxes as Stroke['boxes'] });
-    };
-    while (drawings.length < count) {
-      const strokes: Stroke[] = [];
-      drawings.push(strokes);
-      while (strokes.length === 0) fingers.playTo(fingers.updates + 1);
-    }
-    context.drawImage = drawImage;
-    // As text, it crosses to the other process many times faster.
-    return JSON.stringify({
-      width: canvas.width,
-      height: canvas.height,
-      style: canvas.style.cssText,
-      drawings,
-    });
-  }, count);
+      probe.watch(true);
+      const drawings: Stroke[][] = [];
+      const { drawImage } = context;
+      context.drawImage = (image: CanvasImageSource, ...boxes: number[]) => {
+        const index = probe.pictures.length;
+        Reflect.apply(drawImage, context, [image, ...boxes]);
+        const picture = probe.pictures[index];
+        if (!picture) return;
+        const { a, b, c, d, e, f } = context.getTransform();
+        const { file, alpha } = picture;
+        drawings.at(-1)?.push({ file, alpha, matrix: [a, b, c, d, e, f], boxes: boxes as Stroke['boxes'] });
+      };
+      while (drawings.length < count) {
+        const strokes: Stroke[] = [];
+        drawings.push(strokes);
+        while (strokes.length === 0) fingers.playTo(fingers.updates + 1);
+      }
+      context.drawImage = drawImage;
+      // As text, it crosses to the other process many times faster.
+      return JSON.stringify({
+        width: canvas.width,
+        height: canvas.height,
+        style: canvas.style.cssText,
+        drawings,
+      });
+    },
+    (SCENE_MS / 1000) * DRAWING_RATE,
+  );
   return JSON.parse(json);
 }
 
-/** Runs in the page. The result shows the film, one drawing on every second display frame. */
-async function loadFilm(json: string): Promise<() => Promise<void>> {
+/** Runs in the page. The result shows the film on every second display frame, and times each drawing. */
+async function loadFilm(json: string): Promise<() => Promise<number[]>> {
   const { width, height, style, drawings }: Film = JSON.parse(json);
   const canvas = Object.assign(document.createElement('canvas'), { width, height, style });
   const context = document.body.appendChild(canvas).getContext('2d', { alpha: false });
@@ -68,9 +73,11 @@ async function loadFilm(json: string): Promise<() => Promise<void>> {
     pictures[file] ??= await createImageBitmap(await (await fetch(`resource/assets/${file}`)).blob());
 
   return async () => {
+    const scriptTimes: number[] = [];
     for (const strokes of drawings) {
       await new Promise(requestAnimationFrame);
       await new Promise(requestAnimationFrame);
+      const start = performance.now();
       context.resetTransform();
       context.globalAlpha = 1;
       context.fillRect(0, 0, width, height);
@@ -79,12 +86,18 @@ async function loadFilm(json: string): Promise<() => Promise<void>> {
         context.globalAlpha = alpha;
         context.drawImage(pictures[file] as ImageBitmap, ...boxes);
       }
+      scriptTimes.push(performance.now() - start);
     }
+    return scriptTimes;
   };
 }
 
-/** The browser's processor time per drawing, in milliseconds. */
-export function bareCpuTime(lab: Lab, shown: Film): Promise<number> {
+/** The milliseconds per drawing of the whole browser's processor time, and the median of the script's. */
+export function playBare(
+  lab: Lab,
+  shown: Film,
+  slowdown = 1,
+): Promise<{ cpuTime: number; scriptTime: number }> {
   lab.server.overrides.set('bare.html', (response) =>
     response.end('<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">'),
   );
@@ -92,7 +105,9 @@ export function bareCpuTime(lab: Lab, shown: Film): Promise<number> {
     await page.goto(`${lab.server.url}bare.html`);
     const projector = await page.evaluateHandle(loadFilm, JSON.stringify(shown));
     await pause(SETTLE_MS);
-    const { cpuTime } = await lab.withCpuTime(() => projector.evaluate((show) => show()));
-    return cpuTime / shown.drawings.length;
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const { result, cpuTime } = await lab.withCpuTime(() => projector.evaluate((show) => show()));
+    return { cpuTime: cpuTime / result.length, scriptTime: median(result) };
   });
 }

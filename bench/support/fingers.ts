@@ -7,6 +7,8 @@ export interface Fingers {
   tapDue(): void;
   /** Plays the recording on to that update, as fast as it goes. */
   playTo(update: number): void;
+  /** The same without painting, which would take minutes for a whole run. Leaves the probe off. */
+  skipTo(update: number): void;
   rewind(): void;
 }
 
@@ -41,6 +43,11 @@ export function installFingers(taps: Recording['taps']): void {
         window.probe.step(stop - fingers.updates);
         fingers.updates = stop;
       }
+    },
+    skipTo(update) {
+      CanvasRenderingContext2D.prototype.drawImage = () => {};
+      fingers.playTo(update);
+      window.probe.watch(false);
     },
     rewind() {
       next = 0;

@@ -4,34 +4,27 @@ import { UPDATE_MS } from '../../src/platform/time/rate';
 import type { GamePage } from '../../test/browser/support/GamePage';
 import type { Recording } from '../../test/support/recordRun';
 
+export const DRAWING_RATE = 30;
 /** The attack lasts a little longer. */
 export const SCENE_MS = 6000;
 /** On show for as long as the attack runs. */
-export const ATTACK_PICTURE = 'mask.png';
+const ATTACK_PICTURE = 'mask.png';
 /** For the sounds, paint and garbage of what came before to be gone. */
 export const SETTLE_MS = 2000;
 
-/** Hurries on to a few updates past one of the recording's moments, and makes sure that it got there. */
-export async function hurryTo(
-  game: GamePage,
-  run: Recording,
-  moment: string,
-  picture: string,
-): Promise<void> {
-  await game.page.evaluate((update) => {
-    const lookAgain = window.probe.lookAway();
-    // Painting thousands of drawings that nobody sees would take minutes.
-    CanvasRenderingContext2D.prototype.drawImage = () => {};
-    window.fingers.playTo(update);
-    lookAgain();
-    window.fingers.playTo(update + 2);
-  }, run.moments[moment] ?? 0);
-  if (!(await game.shows(picture))) throw new Error(`The replay did not reach "${moment}"`);
-}
+/** Swapping the canvas's calls throws compiled code away; a player's browser would have had it for minutes. */
+const WARM_UP_UPDATES = 600;
 
-export async function openScene(game: GamePage, run: Recording): Promise<void> {
+/** Leaves the game at the attack's first update, with the probe off. */
+export async function openScene(game: GamePage, { moments }: Recording): Promise<void> {
   await game.open();
-  await hurryTo(game, run, 'attack 5', ATTACK_PICTURE);
+  await game.page.evaluate(
+    ([start, warmUp]) => {
+      window.fingers.skipTo(start - warmUp);
+      window.fingers.playTo(start);
+    },
+    [moments['attack 5'] ?? 0, WARM_UP_UPDATES] as const,
+  );
   await pause(SETTLE_MS);
 }
 
@@ -46,7 +39,6 @@ export function playScene(game: GamePage): Promise<Playback> {
   return game.page.evaluate(
     async ([duration, updateMs]) => {
       const { probe, fingers } = window;
-      const lookAgain = probe.lookAway();
       const firstUpdate = fingers.updates;
       const scriptTimes: number[] = [];
       let milliseconds = 0;
@@ -66,7 +58,6 @@ export function playScene(game: GamePage): Promise<Playback> {
         fingers.updates = firstUpdate + Math.round(milliseconds / updateMs);
         return milliseconds < duration;
       });
-      lookAgain();
       return { milliseconds, scriptTimes };
     },
     [SCENE_MS, UPDATE_MS] as const,
@@ -74,13 +65,16 @@ export function playScene(game: GamePage): Promise<Playback> {
 }
 
 /** Steps to the attack's end. It lasts a fixed number of updates, so this tells how many have run before. */
-export function updatesLeftInAttack(game: GamePage): Promise<number> {
-  return game.page.evaluate((picture) => {
+export async function updatesLeftInAttack(game: GamePage): Promise<number> {
+  const updates = await game.page.evaluate((picture) => {
     const { probe } = window;
     const { drawings } = probe;
+    probe.watch(true);
     let updates = 0;
     for (; probe.drawings === drawings || probe.pictures.some(({ file }) => file === picture); updates++)
       probe.step(1);
     return updates;
   }, ATTACK_PICTURE);
+  if (updates <= 2) throw new Error('The replay missed the special attack');
+  return updates;
 }

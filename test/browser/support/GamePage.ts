@@ -7,7 +7,7 @@ import { type DrawnPicture, installProbe } from './probe';
 
 const ASSETS = 'public/resource/assets';
 /** The clips' 24 steps a second repeat their beat every five updates, and a drawing comes every two. */
-const BEAT = 10;
+export const BEAT = 10;
 
 interface Point {
   readonly x: number;

@@ -23,8 +23,8 @@ export interface Probe {
   frame(milliseconds: number): void;
   /** Takes the display's own frames, with the milliseconds since the one before, until `onFrame` says false. */
   followDisplay(onFrame: (milliseconds: number) => boolean): Promise<void>;
-  /** Gives the canvas its own picture and text calls back until the result is called. Drawings still count. */
-  lookAway(): () => void;
+  /** While off, the canvas has its own picture and text calls back, and drawings are only counted. */
+  watch(isOn: boolean): void;
 }
 
 declare global {
@@ -64,10 +64,8 @@ export function installProbe(fileBySize: Record<number, string>): void {
           last = timestamp;
         });
       }),
-    lookAway() {
-      const watching = { drawImage: canvas.drawImage, fillText: canvas.fillText };
-      Object.assign(canvas, { drawImage, fillText });
-      return () => Object.assign(canvas, watching);
+    watch(isOn) {
+      Object.assign(canvas, isOn ? watching : { drawImage, fillText });
     },
   };
   window.probe = probe;
@@ -118,4 +116,5 @@ export function installProbe(fileBySize: Record<number, string>): void {
     }
     Reflect.apply(drawImage, this, [image, ...numbers]);
   };
+  const watching = { drawImage: canvas.drawImage, fillText: canvas.fillText };
 }
