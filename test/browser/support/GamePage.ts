@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 import { seeded } from '../../../art/kit/seeded';
@@ -14,17 +14,14 @@ interface Point {
   readonly y: number;
 }
 
-/** The page only sees a picture's bytes, so the probe knows each one by their number. */
-function pictureFilesBySize(): Record<number, string> {
+/** The page only sees a picture's bytes, so the probe knows each by its last 16, which in a PNG hold a checksum. */
+function pictureFilesByEnding(): Record<string, string> {
   const files = readdirSync(ASSETS, { recursive: true, encoding: 'utf8' }).filter((file) =>
     /\.(png|jpg)$/.test(file),
   );
-  const bySize = Object.fromEntries(
-    files.map((file) => [statSync(join(ASSETS, file)).size, file.replaceAll(sep, '/')]),
+  return Object.fromEntries(
+    files.map((file) => [readFileSync(join(ASSETS, file)).subarray(-16).join(), file.replaceAll(sep, '/')]),
   );
-  if (Object.keys(bySize).length < files.length)
-    throw new Error('Two pictures have the same number of bytes');
-  return bySize;
 }
 
 /** The game in a browser page, with its time stepped by hand and its stage touched through the browser's input. */
@@ -49,7 +46,7 @@ export class GamePage {
   static async attach(page: Page, url: string, seed = 1): Promise<GamePage> {
     // `__name` is what the script runner wraps named functions in.
     await page.addInitScript(
-      `var __name = (named) => named; Math.random = (${seeded})(${seed}); (${installProbe})(${JSON.stringify(pictureFilesBySize())})`,
+      `var __name = (named) => named; Math.random = (${seeded})(${seed}); (${installProbe})(${JSON.stringify(pictureFilesByEnding())})`,
     );
     return new GamePage(page, await page.context().newCDPSession(page), url);
   }

@@ -37,7 +37,7 @@ declare global {
  * Runs in the page before the game, which knows nothing of it: takes over the display's frames and notes what
  * is drawn. It is sent as text, so it can't refer to anything outside itself.
  */
-export function installProbe(fileBySize: Record<number, string>): void {
+export function installProbe(fileByEnding: Record<string, string>): void {
   let waiting: FrameRequestCallback[] = [];
   let now = 0;
   const requestDisplayFrame = window.requestAnimationFrame.bind(window);
@@ -75,7 +75,8 @@ export function installProbe(fileBySize: Record<number, string>): void {
   const decode = window.createImageBitmap.bind(window);
   window.createImageBitmap = async (source: ImageBitmapSource) => {
     const picture = await decode(source);
-    if (source instanceof Blob) files.set(picture, fileBySize[source.size]);
+    if (source instanceof Blob)
+      files.set(picture, fileByEnding[new Uint8Array(await source.slice(-16).arrayBuffer()).join()]);
     return picture;
   };
 
