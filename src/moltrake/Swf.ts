@@ -32,6 +32,8 @@ export class Swf {
   /** The pack's key. */
   name = '';
   readonly swfUpdateManager: SwfUpdateManager;
+  private readonly _swfData: SwfData;
+  private readonly _assetManager: SwfAssetManager;
   private readonly _createDisplayFuns = new Map<string, Builder>([
     [Swf.dataKey_Sprite, this.createSprite],
     [Swf.dataKey_MovieClip, this.createMovie],
@@ -41,11 +43,9 @@ export class Swf {
     [Swf.dataKey_TextField, this.createTextField],
   ]);
 
-  constructor(
-    private readonly _swfData: SwfData,
-    private readonly _assetManager: SwfAssetManager,
-    fps = 24,
-  ) {
+  constructor(swfData: SwfData, assetManager: SwfAssetManager, fps = 24) {
+    this._swfData = swfData;
+    this._assetManager = assetManager;
     this.swfUpdateManager = SwfUpdateManager.createSwfUpdateManager(fps);
   }
 
