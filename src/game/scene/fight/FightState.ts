@@ -1,5 +1,6 @@
 import { GameData } from '../../../GameData';
 import { type Bitmap, Container } from '../../../platform';
+import { isGaugeFull } from '../../runState';
 import type { PromptPop } from '../../utils/PromptPop';
 import { hidden } from '../../utils/pictures';
 import { ResourceUtils } from '../../utils/ResourceUtils';
@@ -109,6 +110,12 @@ export abstract class FightState extends Container {
   bombArr: readonly Bomb[] = [];
   dazhaoArr: readonly Line[] = [];
   popArr: readonly PromptPop[] = [];
+
+  /** A full gauge isn't redrawn: the attack is about to take the bar over. */
+  chargeGauge(charge: number): void {
+    GameData.profectNum += charge;
+    if (!isGaugeFull()) this.dazhaoBar.setValue();
+  }
 
   hurt(): void {
     GameData.blod--;

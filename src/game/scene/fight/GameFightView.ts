@@ -203,10 +203,9 @@ export class GameFightView extends FightState {
     if (target.isHostile) {
       const { score, charge, rating } = REWARDS[GameData.dubleSorce ? Grade.Best : grade];
       GameData.sorce += score;
-      GameData.profectNum += charge;
+      this.chargeGauge(charge);
       this.popProm(rating);
       this.sorceView.setValue(GameData.sorce);
-      if (!isGaugeFull()) this.dazhaoBar.setValue();
     }
     this.streakWin++;
     this.hitOver(target, lane, index);

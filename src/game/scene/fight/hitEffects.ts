@@ -1,5 +1,4 @@
 import { GameData, MAX_HEALTH } from '../../../GameData';
-import { isGaugeFull } from '../../runState';
 import type { Enemy } from '../gameObj/Enemy';
 import { EnemyType } from '../gameObj/EnemyType';
 import type { FightState } from './FightState';
@@ -62,8 +61,7 @@ export const HIT_EFFECTS: Readonly<Record<EnemyType, (target: Enemy, scene: HitS
 
   [EnemyType.Lightning](lightning, scene) {
     take(lightning);
-    GameData.profectNum += LIGHTNING_CHARGE;
-    if (!isGaugeFull()) scene.dazhaoBar.setValue();
+    scene.chargeGauge(LIGHTNING_CHARGE);
   },
 
   [EnemyType.Shield](shield) {
