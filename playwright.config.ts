@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { launchOptions } from './scripts/chromium';
+import { launchOptions, PHONE } from './scripts/chromium';
 
 export default defineConfig({
   testDir: 'test/browser',
@@ -8,11 +8,5 @@ export default defineConfig({
   forbidOnly: true,
   timeout: 120_000,
   reporter: 'list',
-  use: {
-    launchOptions: launchOptions(),
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  },
+  use: { ...PHONE, launchOptions: launchOptions() },
 });

@@ -1,13 +1,11 @@
 import { availableParallelism, cpus, type as systemName } from 'node:os';
 import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
-import { launchOptions } from '../../scripts/chromium';
+import { launchOptions, PHONE } from '../../scripts/chromium';
 import { GamePage } from '../../test/browser/support/GamePage';
 import { recordRun } from '../../test/browser/support/replay';
 import { StaticServer } from '../../test/browser/support/StaticServer';
 import { installFingers } from './fingers';
 import { sum } from './statistics';
-
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
 
 /** What the measurements share: the served build, a browser with one phone open at a time, and a bot's run. */
 export class Lab {

@@ -2,17 +2,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 import { seeded } from '../../../art/kit/seeded';
+import type { Point } from '../../../src/platform/display/Matrix';
 import { SPOTS } from '../../support/spots';
 import { type DrawnPicture, installProbe } from './probe';
 
 const ASSETS = 'public/resource/assets';
 /** The clips' 24 steps a second repeat their beat every five updates, and a drawing comes every two. */
 export const BEAT = 10;
-
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
 
 /** The page only sees a picture's bytes, so the probe knows each by its last 16, which in a PNG hold a checksum. */
 function pictureFilesByEnding(): Record<string, string> {
