@@ -85,6 +85,13 @@ describe('the queues', () => {
     expect([update(), update()]).toEqual(['a', 'b']);
   });
 
+  it('finishes the step during which it is cleared', async () => {
+    const { clock, animation, update } = await launch();
+    clock.addSwfAnimation(animation('a'));
+    clock.addSwfAnimation({ update: () => clock.clear() });
+    expect([update(), update()]).toEqual(['a', '']);
+  });
+
   it('forgets listed and waiting animations when cleared', async () => {
     const { clock, animation, update } = await launch();
     clock.addSwfAnimation(animation('a'));

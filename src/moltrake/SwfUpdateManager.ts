@@ -7,7 +7,7 @@ const MAX_STEPS_PER_UPDATE = 4;
 /** A pack's clock: turns the frame clock's milliseconds into fixed steps of its playing clips. */
 export class SwfUpdateManager {
   // Clips join and leave through the queues, so the list never changes while a step walks it.
-  private readonly _animations = new Set<ISwfAnimation>();
+  private _animations = new Set<ISwfAnimation>();
   private _addQueue: ISwfAnimation[] = [];
   private _removeQueue: ISwfAnimation[] = [];
   /** Milliseconds not yet spent on steps. */
@@ -31,7 +31,8 @@ export class SwfUpdateManager {
   clear(): void {
     this._addQueue = [];
     this._removeQueue = [];
-    this._animations.clear();
+    // A new list, since a step may be walking the old one.
+    this._animations = new Set();
   }
 
   stop(): void {
