@@ -49,6 +49,12 @@ describe('links', () => {
     },
     { path: '/?uid=', text: 'hi', link: `&game_url=${encodedSite}%3Fuid%3D%26channel%3Dweixin&a=123&msg=hi` },
     { path: '/', text: null, link: `&game_url=${encodedSite}%3Fchannel%3Dweixin&a=123&msg=` },
+    { path: '/?', text: null, link: `&game_url=${encodedSite}%3F%26channel%3Dweixin&a=123&msg=` },
+    {
+      path: '/',
+      text: '🐺🐺'.slice(0, 3),
+      link: `&game_url=${encodedSite}%3Fchannel%3Dweixin&a=123&msg=%F0%9F%90%BA%EF%BF%BD`,
+    },
   ])('hand $path with the text $text to the host app', async ({ path, text, link }) => {
     const { page, ShareUtils } = await visit(path);
     if (text) ShareUtils.setShareInfo('Varrowyn', text);

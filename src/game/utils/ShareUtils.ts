@@ -5,6 +5,10 @@ const DEVICE_ID = 'device_id';
 
 const agentHas = (...marks: string[]): boolean => marks.every((mark) => page().userAgent?.includes(mark));
 
+/** Half a surrogate pair, as a text cut within an emoji has, has no UTF-8: it becomes the replacement character. */
+const percentEncoded = (text: string): string =>
+  encodeURIComponent(text.replace(/\p{Surrogate}/gu, '\uFFFD'));
+
 const portalAddress = (origin: string | null, path: string): string =>
   `${origin ?? page().address?.origin ?? ''}/${path}`;
 
@@ -47,8 +51,10 @@ export class ShareUtils {
   static shareToZelvora(): void {
     const { address } = page();
     if (!address) return;
-    const gameUrl = encodeURIComponent(`${address.href}${address.search ? '&' : '?'}channel=weixin`);
-    const message = encodeURIComponent(ShareUtils.shareDesc ?? '');
+    // An empty query shows only in the whole address.
+    const hasQuery = address.search !== '' || address.href.endsWith('?');
+    const gameUrl = percentEncoded(`${address.href}${hasQuery ? '&' : '?'}channel=weixin`);
+    const message = percentEncoded(ShareUtils.shareDesc ?? '');
     const uid = ShareUtils.getUid();
     page().navigate(`zelvora://share?${uid ? `uid=${uid}` : ''}&game_url=${gameUrl}&a=123&msg=${message}`);
   }
