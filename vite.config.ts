@@ -5,6 +5,7 @@ export default defineConfig({
   base: './',
   // A missing resource must be a 404, not the page again.
   appType: 'mpa',
-  build: { target: 'es2022', modulePreload: false },
+  // The oldest browsers. This lowers syntax only; `tsconfig.shipped.json` keeps newer library calls out.
+  build: { target: ['ios15', 'chrome85'], modulePreload: false },
   test: { include: ['{src,art,test}/**/*.test.ts'], exclude: ['test/browser/**'], testTimeout: 120_000 },
 });

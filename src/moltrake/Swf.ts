@@ -131,7 +131,8 @@ export class Swf {
 
   private find<S extends Section>(section: S, name: string): SectionEntries[S] | null {
     const entries: SwfData[S] = this._swfData[section];
-    return entries && Object.hasOwn(entries, name) ? (entries[name] ?? null) : null;
+    // biome-ignore lint/suspicious/noPrototypeBuiltins: the oldest browsers have no `Object.hasOwn`
+    return entries && Object.prototype.hasOwnProperty.call(entries, name) ? (entries[name] ?? null) : null;
   }
 
   private entry<S extends Section>(section: S, name: string): SectionEntries[S] {

@@ -12,6 +12,10 @@ export class Container extends DisplayObject {
     return this.list;
   }
 
+  private get topChild(): DisplayObject | undefined {
+    return this.list[this.list.length - 1];
+  }
+
   /** Puts the child on top, taking it from wherever it was. */
   addChild<Child extends DisplayObject>(child: Child): Child {
     if (child.parent === this) {
@@ -33,14 +37,14 @@ export class Container extends DisplayObject {
 
   removeChild(child: DisplayObject): void {
     if (child.parent !== this) return;
-    if (child === this.list.at(-1)) this.list.pop();
+    if (child === this.topChild) this.list.pop();
     else this.list.splice(this.list.indexOf(child), 1);
     child.parent = null;
     child.announceStageChange();
   }
 
   removeChildren(): void {
-    for (let top = this.list.at(-1); top; top = this.list.at(-1)) this.removeChild(top);
+    for (let top = this.topChild; top; top = this.topChild) this.removeChild(top);
   }
 
   getChildByName(name: string): DisplayObject | null {

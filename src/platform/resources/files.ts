@@ -7,7 +7,7 @@ export async function naming<T>(url: string, load: () => Promise<T>): Promise<T>
   try {
     return await load();
   } catch (cause) {
-    throw new Error(`Could not load ${url}: ${cause instanceof Error ? cause.message : cause}`, { cause });
+    throw new Error(`Could not load ${url}: ${cause instanceof Error ? cause.message : cause}`);
   }
 }
 
