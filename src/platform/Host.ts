@@ -55,6 +55,8 @@ export interface PageContext {
 export interface Host {
   readonly nativeHost: NativeHost | null;
   readonly page: PageContext;
+  /** It may arrive at any time, and texts measure differently from then on. */
+  readonly hasDefaultFont: boolean;
   log(line: string): void;
   /** The three loads reject when the file doesn't arrive whole or doesn't decode. */
   loadText(url: string): Promise<string>;

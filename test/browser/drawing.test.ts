@@ -17,6 +17,8 @@ const COLOURS = {
 };
 type Spot = [x: number, y: number, colour: keyof typeof COLOURS];
 
+const FONT = 'resource/assets/font/default.woff2';
+
 let script = '';
 
 test.use({ viewport: { width: 480, height: 800 }, deviceScaleFactor: 1 });
@@ -43,6 +45,10 @@ test.beforeEach(async ({ game, page, server }) => {
 });
 
 test.afterEach(({ game }) => expect(game.problems.filter((line) => line.startsWith('uncaught'))).toEqual([]));
+
+/** The stage opens without the font if that is slow. */
+const fontArrival = (page: Page) =>
+  page.waitForFunction(() => document.fonts.size > 0, null, { polling: 20 });
 
 /** Lets the stage be drawn, and returns the canvas as a picture. */
 async function drawn(page: Page) {
@@ -224,7 +230,7 @@ test.describe('pixels', () => {
 
   test('Chinese text has the outlines of the bundled font', async ({ page }) => {
     const [text, size] = ['网络', 200];
-    const font = create(readFileSync('dist/resource/assets/font/default.woff2'));
+    const font = create(readFileSync(`dist/${FONT}`));
     if (!('layout' in font)) throw new Error('The bundled font is a collection');
     const outlines = font
       .layout(text)
@@ -235,6 +241,7 @@ test.describe('pixels', () => {
     const inkOf = (picture: ReturnType<typeof sharp>) =>
       picture.trim().resize(400, 200, { fit: 'fill' }).threshold().greyscale().raw().toBuffer();
 
+    await fontArrival(page);
     await page.evaluate(
       (settings) => void window.bare.stage.addChild(new window.bare.TextField(settings)).moveTo(10, 100),
       { text, size, bold: true, fontFamily: 'Black' },
@@ -246,6 +253,33 @@ test.describe('pixels', () => {
     const shared = seen.filter((ink, i) => ink && wanted[i]).length;
     const covered = seen.filter((ink, i) => ink || wanted[i]).length;
     expect(shared / covered).toBeGreaterThan(0.9);
+  });
+
+  test('a text that was laid out before the font came looks as if the font had been there', async ({
+    page,
+    server,
+  }) => {
+    const showText = async () => {
+      await page.waitForFunction(() => 'bare' in window, null, { polling: 20 });
+      await page.evaluate(() => {
+        const { stage, TextField } = window.bare;
+        stage.addChild(new TextField({ text: 'loading…100%', size: 50, textAlign: 'center' }));
+      });
+    };
+    const looksLike = async (pixels: Buffer) => pixels.equals(await (await drawn(page)).raw().toBuffer());
+    await fontArrival(page);
+    await showText();
+    const inTime = await (await drawn(page)).raw().toBuffer();
+
+    const sendFont = new Promise<() => void>((resolve) =>
+      server.overrides.set(FONT, (response, file) => resolve(() => response.end(file))),
+    );
+    await page.reload();
+    await showText();
+    expect(await looksLike(inTime)).toBe(false);
+    (await sendFont)();
+    await fontArrival(page);
+    expect(await looksLike(inTime)).toBe(true);
   });
 
   test.describe('at a fractional scale', () => {

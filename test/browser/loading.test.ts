@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { expect as baseExpect, test } from './support/fixtures';
+import { holdTimers } from './support/holdTimers';
 import type { Override, StaticServer } from './support/StaticServer';
 
 const LIST = 'resource/resource.json';
@@ -15,33 +16,22 @@ const ALL_BUT_ONE = 'loading…98%';
 
 const expect = baseExpect.configure({ timeout: 60_000 });
 
-declare global {
-  interface Window {
-    runOutLongTimers(): void;
-  }
+/** An app's local-asset handler has no HTTP status to give. Runs in the page. */
+function answerWithStatusZero(): void {
+  Object.defineProperties(Response.prototype, { status: { value: 0 }, ok: { value: false } });
 }
 
-/** Timers of seconds wait for the test, so that no stall is waited for and a slow machine causes none. */
-function holdLongTimers(): void {
-  const held = new Map<number, () => void>();
-  const { setTimeout: set, clearTimeout: clear } = window;
-  Object.assign(window, {
-    setTimeout(callback: () => void, delay = 0) {
-      if (delay < 2000) return set(callback, delay);
-      const id = Number(set(() => {}));
-      held.set(id, callback);
-      return id;
-    },
-    clearTimeout(id: number) {
-      held.delete(id);
-      clear(id);
-    },
-    runOutLongTimers() {
-      const callbacks = [...held.values()];
-      held.clear();
-      for (const callback of callbacks) callback();
-    },
-  });
+/** Runs in the page. */
+function forgetNewerLibrary(): void {
+  const typedArray = Object.getPrototypeOf(Uint8Array.prototype);
+  for (const owner of [Object, Array.prototype, String.prototype, typedArray, window])
+    for (const name of ['at', 'hasOwn', 'findLast', 'toSorted', 'toWellFormed', 'structuredClone'])
+      Reflect.deleteProperty(owner, name);
+}
+
+/** Without it no sound is decoded, so only the transfer can tell a bad one. Runs in the page. */
+function forgetWebAudio(): void {
+  Reflect.deleteProperty(window, 'OfflineAudioContext');
 }
 
 const firstHalf = (file: Buffer | null) => file?.subarray(0, file.length >> 1) ?? Buffer.of();
@@ -58,6 +48,7 @@ const htmlPage: Override = (response) =>
     .end('<!doctype html><h1>Sign in to the Wi-Fi</h1>');
 const cachedPage: Override = (response, file) =>
   htmlPage(response.setHeader('Cache-Control', 'max-age=3600'), file);
+const empty: Override = (response) => response.end();
 const truncated: Override = (response, file) => response.end(firstHalf(file));
 /** The file begins as it should. */
 const corrupt: Override = (response, file) => response.end(file?.fill('scrambled', 40));
@@ -83,7 +74,7 @@ const timesAsked = (server: StaticServer, path: string) =>
   server.requests.filter((asked) => asked === path).length;
 const uncaught = (problems: string[]) => problems.filter((line) => line.startsWith('uncaught'));
 
-test.beforeEach(({ page }) => page.addInitScript(holdLongTimers));
+test.beforeEach(({ page }) => page.addInitScript(holdTimers, 1000));
 
 test('the loading picture shows a rising percentage, and then gives way to the title', async ({
   game,
@@ -115,7 +106,7 @@ test('the loading picture shows a rising percentage, and then gives way to the t
   expect([...game.problems, ...game.logLines]).toEqual([]);
 });
 
-for (const [name, path, answer] of [
+for (const [name, path, answer, ...quirks] of [
   ['a 404', PICTURE, notFound],
   ['a dropped transfer', MUSIC, dropped],
   ['a stalled transfer', MUSIC, stalled],
@@ -128,6 +119,8 @@ for (const [name, path, answer] of [
   ['a truncated picture', PICTURE, truncated],
   ['a corrupt effect', EFFECT, corrupt],
   ['corrupt music', MUSIC, corrupt],
+  ['status 0 with a corrupt picture', PICTURE, corrupt, answerWithStatusZero],
+  ['status 0 with an empty body', MUSIC, empty, answerWithStatusZero, forgetWebAudio],
 ] as const) {
   // A fourth failure would be the last, so a good fourth attempt shows that none of the three counted twice.
   test(`${name} fails each of three attempts once, and the fourth starts the game`, async ({
@@ -135,6 +128,7 @@ for (const [name, path, answer] of [
     page,
     server,
   }) => {
+    for (const quirk of quirks) await page.addInitScript(quirk);
     const sendGoodFile = holdBack(server, path, [answer, answer, answer]);
     await game.visit();
     await game.waitFor('loading_bg.jpg');
@@ -142,7 +136,7 @@ for (const [name, path, answer] of [
     if (answer === stalled || answer === unanswered) {
       for (const attempt of [1, 2, 3]) {
         await expect.poll(() => timesAsked(server, path)).toBe(attempt);
-        await page.evaluate(() => window.runOutLongTimers());
+        await page.evaluate(() => window.runOutTimers());
       }
     }
     await expect.poll(() => timesAsked(server, path)).toBe(4);
@@ -189,6 +183,7 @@ for (const [name, path, answer, logLines] of [
   ['a missing loading picture', LOADING_PICTURE, notFound, 0],
   ['a missing font', FONT, notFound, 1],
   ['a corrupt font', FONT, corrupt, 1],
+  ['an unanswered font request', FONT, unanswered, 0],
 ] as const) {
   test(`${name} harms nothing`, async ({ game, server }) => {
     server.overrides.set(path, answer);
@@ -202,5 +197,19 @@ for (const [name, path, answer, logLines] of [
     );
     expect(timesAsked(server, path)).toBe(1);
     expect(uncaught(game.problems)).toEqual([]);
+  });
+}
+
+for (const [name, quirk] of [
+  ['a host app that answers with status 0', answerWithStatusZero],
+  ['the oldest browsers', forgetNewerLibrary],
+] as const) {
+  test(`the game starts and plays in ${name}`, async ({ game, page }) => {
+    await page.addInitScript(quirk);
+    await game.open();
+    expect(game.logLines).toEqual([]);
+    await game.beginPlay();
+    await game.waitFor('lang/lang.png');
+    expect(game.problems).toEqual([]);
   });
 }

@@ -27,6 +27,7 @@ async function decodePicture(file: Buffer): Promise<Picture> {
 export class HeadlessHost implements Host {
   nativeHost: NativeHost | null = null;
   readonly page = new HeadlessPage();
+  hasDefaultFont = true;
   readonly logLines: string[] = [];
   readonly requests: string[] = [];
   /** Every play of a sound, oldest first. */

@@ -28,6 +28,7 @@ export class TextField extends DisplayObject {
   verticalAlign: 'top' | 'middle' | 'bottom' = 'top';
 
   private layout = { text: '', size: 0, bold: false, fontFamily: '', limit: 0, lines: [''], width: 0 };
+  private hadDefaultFont = false;
 
   constructor(settings: Partial<TextSettings> = {}) {
     super();
@@ -49,12 +50,14 @@ export class TextField extends DisplayObject {
 
   private currentLayout() {
     const { text, size, bold, fontFamily, layout: last } = this;
+    const { hasDefaultFont } = host();
     const limit = this.givenWidth ?? Infinity;
     const sameFont = last.size === size && last.bold === bold && last.fontFamily === fontFamily;
-    if (!sameFont || last.text !== text || last.limit !== limit) {
+    if (!sameFont || hasDefaultFont !== this.hadDefaultFont || last.text !== text || last.limit !== limit) {
       const lines = text.split(/\r\n?|\n/).flatMap((paragraph) => this.wrap(paragraph, limit));
       const width = Math.max(...lines.map((line) => host().measureText(line, this)));
       this.layout = { text, size, bold, fontFamily, limit, lines, width };
+      this.hadDefaultFont = hasDefaultFont;
     }
     return this.layout;
   }

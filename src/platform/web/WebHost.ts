@@ -25,9 +25,13 @@ export interface WebSettings {
   readonly defaultFontUrl: string;
 }
 
+/** How long the default font may hold up the start, in milliseconds. */
+const FONT_WAIT_MS = 800;
+
 /** Runs the platform in a browser or a web view. */
 export class WebHost implements Host {
   readonly page = new WebPage();
+  hasDefaultFont = false;
   private readonly canvas = document.createElement('canvas');
   private readonly context = context2d(this.canvas, false);
   private readonly renderer = new Renderer(this.context);
@@ -40,7 +44,7 @@ export class WebHost implements Host {
     return window.nativeHost ?? null;
   }
 
-  /** Shows the empty stage and sets time running; resolves once text can be measured. */
+  /** Shows the empty stage and sets time running; resolves once the default font is there, or late. */
   async open(options: StageOptions): Promise<Player> {
     const { frameId, defaultFontUrl } = this.settings;
     const frame = document.getElementById(frameId);
@@ -52,10 +56,14 @@ export class WebHost implements Host {
     routePointers(this.canvas, stage, player.touches);
     this.followPage(player);
 
-    // Without the bundled font the device's own fonts stand in.
-    await loadDefaultFont(defaultFontUrl).catch((error) =>
-      this.log(`Could not load ${defaultFontUrl}: ${error}`),
+    // Until the bundled font is there, the device's own fonts stand in.
+    const font = loadDefaultFont(defaultFontUrl).then(
+      () => {
+        this.hasDefaultFont = true;
+      },
+      (error) => this.log(`Could not load ${defaultFontUrl}: ${error}`),
     );
+    await Promise.race([font, new Promise((resolve) => window.setTimeout(resolve, FONT_WAIT_MS))]);
     return player;
   }
 

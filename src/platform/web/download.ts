@@ -16,7 +16,7 @@ function restartWatchdog(): void {
   }, STALL_MS);
 }
 
-/** The whole file. Rejects on a bad status and on a transfer that breaks or stalls. */
+/** The whole file. Rejects on a bad status, an empty body and a transfer that breaks or stalls. */
 export async function download(url: string): Promise<Uint8Array<ArrayBuffer>> {
   const transfer = new AbortController();
   transfers.add(transfer);
@@ -25,7 +25,9 @@ export async function download(url: string): Promise<Uint8Array<ArrayBuffer>> {
   askedFor.add(url);
   try {
     const response = await fetch(url, { signal: transfer.signal, cache });
-    if (!response.ok || !response.body) throw new Error(`status ${response.status}`);
+    // A host app's local-asset handler may answer without a status.
+    const isGood = response.ok || response.status === 0;
+    if (!isGood || !response.body) throw new Error(`status ${response.status}`);
 
     const chunks: Uint8Array[] = [];
     const reader = response.body.getReader();
@@ -33,7 +35,9 @@ export async function download(url: string): Promise<Uint8Array<ArrayBuffer>> {
       chunks.push(read.value);
       restartWatchdog();
     }
-    return concatenate(chunks);
+    const bytes = concatenate(chunks);
+    if (bytes.length === 0) throw new Error('it is empty');
+    return bytes;
   } finally {
     transfers.delete(transfer);
     restartWatchdog();

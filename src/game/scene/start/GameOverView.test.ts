@@ -76,6 +76,15 @@ describe('the count-up', () => {
     }
   });
 
+  it('keeps the finished ranking line centred when the font comes only then', async () => {
+    const { game, screen } = await launchResult();
+    game.host.hasDefaultFont = false;
+    game.step(100);
+    Object.assign(game.host, { hasDefaultFont: true, measureText: () => 300 });
+    game.step();
+    expect([screen.tt.x, screen.tt.width]).toEqual([expect.closeTo((492 - 300) / 2 - 10), 300]);
+  });
+
   it.each([
     { isWin: false, lowest: 40, highest: 79 },
     { isWin: true, lowest: 80, highest: 94 },

@@ -112,10 +112,9 @@ export class GameOverView extends Container {
     if (this.boo1) this.t1Num = countKills(this.t1, this.t1Num, GameData.langNum, this.langW);
     if (this.boo2) this.t2Num = countKills(this.t2, this.t2Num, GameData.huliNum, this.huliW);
     if (this.boo3) this.t3Num = countKills(this.t3, this.t3Num, GameData.bianfuNum, this.bianfuW);
-    if (this.tNum < this.ttNum) {
-      this.tNum = Math.min(this.ttNum, this.tNum + PERCENT_PER_TICK);
-      this.showRanking();
-    }
+    this.tNum = Math.min(this.ttNum, this.tNum + PERCENT_PER_TICK);
+    // Also once the figure stands, since a late font changes the line's width.
+    this.showRanking();
   }
 
   private showRanking(): void {
