@@ -109,6 +109,9 @@ export class WebHost implements Host {
       for (const speaker of this.speakers) document.hidden ? speaker.suspend() : speaker.resume();
     });
 
+    // Before the game hears of the touch, so that the touch's own sound goes to the new context.
+    window.addEventListener('pointerdown', () => this.effects.replaceIfSuspect(), { capture: true });
+
     // Browsers differ in which of the two counts as the player's consent to sound.
     for (const kind of ['pointerup', 'touchend']) {
       window.addEventListener(kind, () => {
