@@ -27,7 +27,10 @@ it.each([1, 2, 3, 4, 5])(
 
 it('a player who never touches a lane loses level 1, once, and can win the next run', async () => {
   const { host, messages } = hostInApp();
-  const game = (await launchGame({ host })).openLevel().beginPlay();
+  const game = await launchGame({ host });
+  // As a cleared run leaves it.
+  game.data.isWin = true;
+  game.openLevel().beginPlay();
   game.stepUntil(() => game.screenName === 'result');
   const { resultScreen } = game;
   game.step(1000);

@@ -19,6 +19,7 @@ import {
   timers,
   tweens,
 } from '../../src/platform';
+import { Eyes } from './Eyes';
 import { Rig } from './Rig';
 import { laneCentre, SPOTS } from './spots';
 
@@ -31,12 +32,18 @@ function shown(root: DisplayObject): DisplayObject[] {
 /** The whole game on a headless host. */
 export class HeadlessGame extends Rig {
   readonly data = GameData;
+  private openEyes: Eyes | null = null;
 
   /** Resolves when start-up has ended, with the title menu or with the error panel. */
   async start(): Promise<this> {
     this.player.start({ Main });
     await this.host.settle();
     return this;
+  }
+
+  get eyes(): Eyes {
+    this.openEyes ??= new Eyes();
+    return this.openEyes;
   }
 
   get screens(): readonly DisplayObject[] {

@@ -9,7 +9,7 @@ const { Wolf, Hunter, Fox, Bird, Heart } = EnemyType;
 const onShow = (pool: readonly { visible: boolean }[]) => pool.filter(({ visible }) => visible).length;
 const ratings = ({ level }: HeadlessGame) =>
   level.popArr.flatMap(({ targetMc }) => (targetMc?.visible ? [targetMc.currentLabel()] : []));
-const gaugeShown = ({ level: { dazhaoBar } }: HeadlessGame) => 1 + dazhaoBar.window.x / dazhaoBar.w;
+const gaugeShown = ({ eyes }: HeadlessGame) => eyes.filling('dazhaoImage');
 
 describe('a touch on a lane', () => {
   it.each([
@@ -25,7 +25,7 @@ describe('a touch on a lane', () => {
     game.tapLane(2);
 
     expect({ ...game.data }).toMatchObject({ sorce: points, profectNum: gauge, langNum: rating.length });
-    expect(gaugeShown(game)).toBeCloseTo(gauge / 50);
+    expect(gaugeShown(game)).toBeCloseTo(gauge / 50, 5);
     expect(ratings(game)).toEqual(rating);
     expect(game.level.streakWin).toBe(rating.length);
     expect(game.host.playsOf('sound_hit')).toHaveLength(rating.length);

@@ -80,10 +80,17 @@ describe('a win', () => {
 });
 
 describe('a loss', () => {
-  it('comes once, deafens the buttons and opens the result after 2000 ms', async () => {
+  it('comes once, stops the music, deafens the buttons and opens the result after 2000 ms', async () => {
     const { host, messages } = hostInApp();
     const game = await launchQuietLevel(1, host);
+    win(game);
+    game.stepUntil(() => game.picture('gameinfo_2_Image'));
+    game.beginPlay().quietLanes();
+    const isMusicOn = () => host.playsOf('sound_bg').some(({ isPlaying }) => isPlaying);
+    expect([game.data.isWin, isMusicOn()]).toEqual([true, true]);
+
     lose(game);
+    expect(isMusicOn()).toBe(false);
     game.place(Wolf, 3, 550);
     game.tapLane(3);
 
@@ -94,7 +101,7 @@ describe('a loss', () => {
 
   it('stays lost when its tick is also the interval end that would have won', async () => {
     const game = await launchQuietLevel();
-    game.data.blod = 0;
+    Object.assign(game.data, { blod: 0, isWin: true });
     game.place(Wolf, 1, 820);
     reachLastInterval(game);
     game.step();

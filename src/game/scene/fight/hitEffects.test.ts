@@ -14,13 +14,13 @@ describe('a hit', () => {
     {
       name: 'second shield',
       type: Shield,
-      before: { curTimeNum: 90 },
+      before: { dubleSorce: true, curTimeNum: 90 },
       after: { dubleSorce: true, curTimeNum: 90 },
     },
     {
       name: 'second sword',
       type: Sword,
-      before: { sheTimeNum: 90 },
+      before: { sheDie: true, sheTimeNum: 90 },
       after: { sheDie: true, sheTimeNum: 90 },
     },
   ])('on a $name gives $after and raises the combo', async ({ type, before, after }) => {

@@ -12,7 +12,7 @@ export class DaZhaoBar extends Container {
   rx = 0;
   /** The bar drains: the attack runs. */
   boo = false;
-  readonly window = new Rectangle();
+  private readonly window = new Rectangle();
 
   initView(): void {
     const bar = ResourceUtils.createBitmapByName('dazhaoImage').moveTo(0, 4);

@@ -14,6 +14,7 @@ describe('a falling object', () => {
     const wolf = game.place(EnemyType.Wolf, lane, 550);
     const { x } = wolf;
     wolf.stopMoveEnemy();
+    // So that its width stays the same.
     wolf.goToStop();
     const { width } = wolf;
     game.step();
@@ -23,6 +24,17 @@ describe('a falling object', () => {
     const beyondLimit = lane <= 2 ? -width - wolf.x : wolf.x - 480 - width / 2;
     expect(beyondLimit).toBeGreaterThan(0);
     expect(beyondLimit).toBeLessThanOrEqual(15);
+  });
+
+  it('stands still on its first frame once its clip is stopped', async () => {
+    const game = await launchQuietLevel();
+    const wolf = game.place(EnemyType.Wolf, 1, 0);
+    const firstPose = game.eyes.pose(wolf);
+    game.step(10);
+    expect(game.eyes.pose(wolf)).not.toBe(firstPose);
+    wolf.goToStop();
+    game.step(10);
+    expect(game.eyes.pose(wolf)).toBe(firstPose);
   });
 
   it('is removed on the tick after it reaches the bottom', async () => {
