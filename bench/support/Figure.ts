@@ -2,8 +2,9 @@
 export interface Figure {
   readonly name: string;
   readonly measured: string;
-  readonly target: string;
-  readonly isMet: boolean;
+  /** A figure without a target is only reported. */
+  readonly target?: string;
+  readonly isMet?: boolean;
 }
 
 export function atMost(name: string, value: number, limit: number, unit: string): Figure {
@@ -18,7 +19,9 @@ export function atMost(name: string, value: number, limit: number, unit: string)
 export function table(figures: readonly Figure[]): string {
   const rows = [
     ['figure', 'measured', 'target', 'verdict'],
-    ...figures.map(({ name, measured, target, isMet }) => [name, measured, target, isMet ? 'met' : 'MISSED']),
+    ...figures.map(({ name, measured, target, isMet }) =>
+      target ? [name, measured, target, isMet ? 'met' : 'MISSED'] : [name, measured],
+    ),
   ];
   const width = (column: number) => Math.max(...rows.map((row) => row[column]?.length ?? 0));
   return rows

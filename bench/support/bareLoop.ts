@@ -3,7 +3,6 @@ import { setTimeout as pause } from 'node:timers/promises';
 import type { GamePage } from '../../test/browser/support/GamePage';
 import type { Lab } from './Lab';
 import { DRAWING_RATE, SCENE_MS, SETTLE_MS } from './scene';
-import { median } from './statistics';
 
 type Four = [number, number, number, number];
 
@@ -92,12 +91,12 @@ async function loadFilm(json: string): Promise<() => Promise<number[]>> {
   };
 }
 
-/** The milliseconds per drawing of the whole browser's processor time, and the median of the script's. */
+/** The milliseconds per drawing of the whole browser's processor time, and the script's for each drawing. */
 export function playBare(
   lab: Lab,
   shown: Film,
   slowdown = 1,
-): Promise<{ cpuTime: number; scriptTime: number }> {
+): Promise<{ cpuTime: number; scriptTimes: number[] }> {
   lab.server.overrides.set('bare.html', (response) =>
     response.end('<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">'),
   );
@@ -108,6 +107,6 @@ export function playBare(
     const devTools = await page.context().newCDPSession(page);
     await devTools.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     const { result, cpuTime } = await lab.withCpuTime(() => projector.evaluate((show) => show()));
-    return { cpuTime: cpuTime / result.length, scriptTime: median(result) };
+    return { cpuTime: cpuTime / result.length, scriptTimes: result };
   });
 }
