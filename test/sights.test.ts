@@ -3,6 +3,7 @@ import { expect, it } from 'vitest';
 import { EnemyType } from '../src/game/scene/gameObj/EnemyType';
 import type { HeadlessGame } from './support/HeadlessGame';
 import { launchGame, launchQuietLevel } from './support/launch';
+import { centreOf } from './support/Rig';
 import { laneCentre, SPOTS } from './support/spots';
 
 const { Wolf, Hunter, Fox, Bird, Bat, Heart, Lightning, Shield, Sword } = EnemyType;
@@ -55,6 +56,8 @@ it.each([
       expect(eyes.frames(pack)).not.toContain(look);
       game.stepUntil(() => !object.onjump);
     }
+    // A beaten foe reels on its way out; a taken pick-up stays gone.
+    expect(posesOf(game, () => eyes.pose(object)) > 2).toBe(pack !== 'daoju');
   },
 );
 
@@ -69,7 +72,7 @@ it.each([1, 2, 3, 4, 5])(
     expect([left.x, right.x + right.width]).toEqual([0, 480]);
 
     const heroine = () => eyes.pose(level.redGirl ?? level);
-    expect(posesOf(game, heroine)).toBe(1);
+    expect([level.redGirl?.x, level.redGirl?.y, posesOf(game, heroine)]).toEqual([240, 750, 1]);
     game.beginPlay();
     expect(eyes.layers()).toEqual([...scene, 'optionBtnImage']);
     expect(posesOf(game, heroine)).toBeGreaterThan(4);
@@ -85,6 +88,7 @@ it.each([1, 2, 3, 4, 5])(
     ]);
     expect(eyes.bounds('houseImage')).toMatchObject({ x: -66, y: -80 });
     expect(eyes.frames('varrowyn')).toContain('headJoy');
+    expect(posesOf(game, heroine)).toBeGreaterThan(4);
   },
 );
 
@@ -140,6 +144,7 @@ it.each([
   expect(eyes.frames('quorril')).toEqual(['up', 'up', 'pressed', 'up']);
 
   const pop = game.level.popArr[0] ?? game.level;
+  expect(game.level.popArr[0]?.targetMc).toMatchObject({ x: 140, y: 500 });
   expect(posesOf(game, () => eyes.pose(pop))).toBeGreaterThan(4);
   expect(eyes.frames('promptPop').filter((frame) => frame !== 'star')).toEqual([rating]);
 });
@@ -160,6 +165,13 @@ it('the busiest scene is stacked in order, and a loss puts its picture over it',
     'varrowyn', 'comboImage', 'streakNum', 'promptPop', 'gameOverImage',
   ]);
   expect(eyes.filling('blodBarImage')).toBe(0);
+  expect(centreOf(level.streakWinNum.showSorce).x).toBe(240);
+  const streak = eyes.bounds('lineImage');
+  expect([10, 129, 248, 367]).toContain(streak.x - streak.width / 2);
+
+  game.step(30);
+  const banner = game.picture('gameOverImage') ?? level;
+  expect([centreOf(banner), banner.alpha, banner.scaleX]).toEqual([{ x: 240, y: 400 }, 1, 1]);
 });
 
 it('the countdown shows 3, 2, 1 and "go" in the middle of the stage, and then leaves it', async () => {
