@@ -27,8 +27,16 @@ export class TextField extends DisplayObject {
   textAlign: TextAlign = 'left';
   verticalAlign: 'top' | 'middle' | 'bottom' = 'top';
 
-  private layout = { text: '', size: 0, bold: false, fontFamily: '', limit: 0, lines: [''], width: 0 };
-  private hadDefaultFont = false;
+  private layout = {
+    text: '',
+    size: 0,
+    bold: false,
+    fontFamily: '',
+    hasDefaultFont: false,
+    limit: 0,
+    lines: [''],
+    width: 0,
+  };
 
   constructor(settings: Partial<TextSettings> = {}) {
     super();
@@ -52,12 +60,15 @@ export class TextField extends DisplayObject {
     const { text, size, bold, fontFamily, layout: last } = this;
     const { hasDefaultFont } = host();
     const limit = this.givenWidth ?? Infinity;
-    const sameFont = last.size === size && last.bold === bold && last.fontFamily === fontFamily;
-    if (!sameFont || hasDefaultFont !== this.hadDefaultFont || last.text !== text || last.limit !== limit) {
+    const sameFont =
+      last.size === size &&
+      last.bold === bold &&
+      last.fontFamily === fontFamily &&
+      last.hasDefaultFont === hasDefaultFont;
+    if (!sameFont || last.text !== text || last.limit !== limit) {
       const lines = text.split(/\r\n?|\n/).flatMap((paragraph) => this.wrap(paragraph, limit));
       const width = Math.max(...lines.map((line) => host().measureText(line, this)));
-      this.layout = { text, size, bold, fontFamily, limit, lines, width };
-      this.hadDefaultFont = hasDefaultFont;
+      this.layout = { text, size, bold, fontFamily, hasDefaultFont, limit, lines, width };
     }
     return this.layout;
   }

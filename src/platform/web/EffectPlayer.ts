@@ -10,7 +10,7 @@ export async function decodeAudio(bytes: Uint8Array): Promise<AudioBuffer | null
   return new OfflineAudioContext(1, 1, DECODE_RATE).decodeAudioData(bytes.slice().buffer);
 }
 
-/** Plays short sounds from decoded buffers. While sound is locked or absent they are dropped, never queued. */
+/** Plays short sounds from decoded buffers. While sound is locked or absent they are dropped, after `WAKE_MS` at most. */
 export class EffectPlayer {
   private context: AudioContext | null = null;
   /** After a call or an app switch a context may be stuck for good, even while it claims to be running. */
