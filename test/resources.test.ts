@@ -1,22 +1,18 @@
-import { readFileSync } from 'node:fs';
 import { create, type Font } from 'fontkit';
 import sharp from 'sharp';
 import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { defaultFont } from '../src/launcher/stageOptions';
 import type { SwfData } from '../src/moltrake';
-import type { SheetDescription } from '../src/platform';
 import { HeadlessHost } from './support/HeadlessHost';
 import { mp3Duration } from './support/HeadlessVoice';
 import { launchGame } from './support/launch';
 import { GROUPS, LEVELS, PACKS, UNGROUPED, WALLS } from './support/neededResources';
+import { framesOf, readPublic, resourceJson } from './support/publicFiles';
 
-const read = (path: string) => readFileSync(new URL(`../public/${path}`, import.meta.url));
-const json = <T>(url: string): T => JSON.parse(read(`resource/${url}`).toString());
-const picture = (url: string) => sharp(read(`resource/${url}`)).metadata();
-const framesOf = (url: string) => json<SheetDescription>(url).frames ?? {};
+const picture = (url: string) => sharp(readPublic(`resource/${url}`)).metadata();
 
-const list = json<{ resources: { name: string }[]; groups: { name: string; keys: string }[] }>(
+const list = resourceJson<{ resources: { name: string }[]; groups: { name: string; keys: string }[] }>(
   'resource.json',
 );
 const startUp = Object.values(GROUPS).flat();
@@ -37,17 +33,19 @@ describe('the resource list', () => {
 
   it('points at real files of the right kinds', async () => {
     for (const url of urlsOf('image')) expect((await picture(url)).format, url).toBe('png');
-    for (const url of urlsOf('json')) expect(json(url), url).toBeTypeOf('object');
+    for (const url of urlsOf('json')) expect(resourceJson(url), url).toBeTypeOf('object');
     for (const { url, soundType } of GROUPS.sound) {
       // The music doesn't repeat, so it must outlast a cleared run.
-      expect(mp3Duration(read(`resource/${url}`)), url).toBeGreaterThan(soundType === 'music' ? 300 : 0.05);
+      expect(mp3Duration(readPublic(`resource/${url}`)), url).toBeGreaterThan(
+        soundType === 'music' ? 300 : 0.05,
+      );
     }
     expect((await picture('assets/loading_bg.jpg')).format).toBe('jpeg');
   });
 
   it('keeps all that start-up downloads, the page and its script included, within 3.5 MB', async () => {
     const { host } = await launchGame();
-    const files = [...host.requests, defaultFont.bundledUrl, 'resource/assets/icon.png'].map(read);
+    const files = [...host.requests, defaultFont.bundledUrl, 'resource/assets/icon.png'].map(readPublic);
     const built = [await build({ logLevel: 'silent', build: { write: false } })]
       .flat()
       .flatMap((result) => ('output' in result ? result.output : []));
@@ -89,7 +87,7 @@ describe('the animation packs', () => {
   const packs = PACKS.map((key) => ({
     key,
     textures: Object.keys(framesOf(urlOf(key))),
-    data: json<SwfData>(urlOf(`${key}_swf`)),
+    data: resourceJson<SwfData>(urlOf(`${key}_swf`)),
   }));
   const clips = packs.flatMap(({ data }) => Object.entries(data.mc ?? {}));
   const clipOf = (name: string) => clips.find(([asset]) => asset === `mc_${name}`)?.[1];
@@ -215,7 +213,7 @@ it("the default font holds every character of the game's texts", async () => {
   const texts = [...loadingAndError, ...game.texts];
   expect(texts).toHaveLength(5);
 
-  const font = create(read(defaultFont.bundledUrl)) as Font;
+  const font = create(readPublic(defaultFont.bundledUrl)) as Font;
   const lacking = [...`${texts.join('')}0123456789`].filter(
     (character) => !font.hasGlyphForCodePoint(character.codePointAt(0) ?? 0),
   );

@@ -1,6 +1,7 @@
 // What the player sees of a level. The tests beside the code hold the rules; these hold the pictures.
 import { expect, it } from 'vitest';
 import { EnemyType } from '../src/game/scene/gameObj/EnemyType';
+import type { DisplayObject } from '../src/platform';
 import type { HeadlessGame } from './support/HeadlessGame';
 import { launchGame, launchQuietLevel } from './support/launch';
 import { centreOf } from './support/Rig';
@@ -20,10 +21,10 @@ function road(level: number): string[] {
 }
 
 /** How many different poses are seen in a third of a second. */
-function posesOf(game: HeadlessGame, pose: () => string): number {
+function posesOf(game: HeadlessGame, object: DisplayObject): number {
   const poses = Array.from({ length: 20 }, () => {
     game.step();
-    return pose();
+    return game.eyes.pose(object);
   });
   return new Set(poses).size;
 }
@@ -47,7 +48,7 @@ it.each([
     expect(eyes.layers(object)).toEqual([pack]);
 
     for (const afterHit of afterHits) {
-      expect(posesOf(game, () => eyes.pose(object))).toBeGreaterThan(4);
+      expect(posesOf(game, object)).toBeGreaterThan(4);
       game.stepUntil(() => object.y >= 550);
       expect(eyes.frames(pack)).toContain(look);
       game.tapLane(2);
@@ -57,7 +58,7 @@ it.each([
       game.stepUntil(() => !object.onjump);
     }
     // A beaten foe reels on its way out; a taken pick-up stays gone.
-    expect(posesOf(game, () => eyes.pose(object)) > 2).toBe(pack !== 'daoju');
+    expect(posesOf(game, object) > 2).toBe(pack !== 'daoju');
   },
 );
 
@@ -71,7 +72,7 @@ it.each([1, 2, 3, 4, 5])(
     const [left, right] = [eyes.bounds(`wall${number}_1Image`), eyes.bounds(`wall${number}_2Image`)];
     expect([left.x, right.x + right.width]).toEqual([0, 480]);
 
-    const heroine = () => eyes.pose(level.redGirl ?? level);
+    const heroine = level.redGirl ?? level;
     expect([level.redGirl?.x, level.redGirl?.y, posesOf(game, heroine)]).toEqual([240, 750, 1]);
     game.beginPlay();
     expect(eyes.layers()).toEqual([...scene, 'optionBtnImage']);
@@ -145,7 +146,7 @@ it.each([
 
   const pop = game.level.popArr[0] ?? game.level;
   expect(game.level.popArr[0]?.targetMc).toMatchObject({ x: 140, y: 500 });
-  expect(posesOf(game, () => eyes.pose(pop))).toBeGreaterThan(4);
+  expect(posesOf(game, pop)).toBeGreaterThan(4);
   expect(eyes.frames('promptPop').filter((frame) => frame !== 'star')).toEqual([rating]);
 });
 

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { expect as baseExpect, test } from './support/fixtures';
+import { forgetWebAudio } from './support/forgetWebAudio';
 import { holdTimers } from './support/holdTimers';
 import type { Override, StaticServer } from './support/StaticServer';
 
@@ -27,11 +28,6 @@ function forgetNewerLibrary(): void {
   for (const owner of [Object, Array.prototype, String.prototype, typedArray, window])
     for (const name of ['at', 'hasOwn', 'findLast', 'toSorted', 'toWellFormed', 'structuredClone'])
       Reflect.deleteProperty(owner, name);
-}
-
-/** Without it no sound is decoded, so only the transfer can tell a bad one. Runs in the page. */
-function forgetWebAudio(): void {
-  Reflect.deleteProperty(window, 'OfflineAudioContext');
 }
 
 const firstHalf = (file: Buffer | null) => file?.subarray(0, file.length >> 1) ?? Buffer.of();
@@ -120,6 +116,7 @@ for (const [name, path, answer, ...quirks] of [
   ['a corrupt effect', EFFECT, corrupt],
   ['corrupt music', MUSIC, corrupt],
   ['status 0 with a corrupt picture', PICTURE, corrupt, answerWithStatusZero],
+  // Without Web Audio no sound is decoded, so only the transfer can tell a bad one.
   ['status 0 with an empty body', MUSIC, empty, answerWithStatusZero, forgetWebAudio],
 ] as const) {
   // A fourth failure would be the last, so a good fourth attempt shows that none of the three counted twice.

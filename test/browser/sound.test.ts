@@ -4,6 +4,7 @@ import type { SwfData } from '../../src/moltrake/SwfData';
 import { laneCentre, SPOTS } from '../support/spots';
 import { installEars } from './support/ears';
 import { expect as baseExpect, test } from './support/fixtures';
+import { forgetWebAudio } from './support/forgetWebAudio';
 import type { GamePage } from './support/GamePage';
 import { holdTimers } from './support/holdTimers';
 
@@ -295,10 +296,7 @@ test('a browser without Web Audio plays a run to its result, with the music alon
   game,
   page,
 }) => {
-  await page.addInitScript(() => {
-    for (const name of Object.getOwnPropertyNames(window))
-      if (/AudioContext|AudioBuffer|GainNode/.test(name)) Reflect.deleteProperty(window, name);
-  });
+  await page.addInitScript(forgetWebAudio);
   await playInto(game);
   await game.tap(laneCentre(1));
   await expectMusicToPass(page, 0.3);

@@ -1,17 +1,15 @@
-import { readFileSync } from 'node:fs';
 import { Bitmap, Container, type DisplayObject, resources, stage, type Texture } from '../../src/platform';
+import { framesOf, resourceJson } from './publicFiles';
 import { stageBounds } from './Rig';
-
-const readJson = (url: string) =>
-  JSON.parse(readFileSync(new URL(`../../public/resource/${url}`, import.meta.url), 'utf8'));
 
 /** A picture goes by its resource key, and a sheet's frame by "sheet/frame", such as "lang/tail" or "sourceNum/7". */
 function textureNames(): Map<Texture | null, string> {
   const names = new Map<Texture | null, string>();
-  for (const { name: key, url } of readJson('resource.json').resources) {
+  const list = resourceJson<{ resources: { name: string; url: string }[] }>('resource.json');
+  for (const { name: key, url } of list.resources) {
     const sheet = resources.getSheet(key);
     if (resources.getTexture(key)) names.set(resources.getTexture(key), key);
-    for (const frame of sheet ? Object.keys(readJson(url).frames) : [])
+    for (const frame of sheet ? Object.keys(framesOf(url)) : [])
       names.set(
         sheet?.getTexture(frame) ?? null,
         `${key}/${frame.replace(/^img_[^_]+_|^number-0?(?=.)/, '')}`,
@@ -48,6 +46,15 @@ export class Eyes {
     return this.pictures().flatMap((name) =>
       name.startsWith(`${sheet}/`) ? [name.slice(sheet.length + 1)] : [],
     );
+  }
+
+  /** Reads a digit strip; "?" stands for a child that shows no digit. */
+  digits(strip: Container): string {
+    const digitOf = (child: DisplayObject) =>
+      this.pictures(child)
+        .join()
+        .match(/^(?:source|streak)Num\/(\d)$/)?.[1];
+    return strip.children.map((child) => digitOf(child) ?? '?').join('');
   }
 
   /** Differs whenever a picture has changed or moved within the object. */

@@ -1,19 +1,18 @@
-import { readFileSync } from 'node:fs';
 import { create, type Font as Typeface } from 'fontkit';
 import sharp from 'sharp';
 import type { Font, Host, NativeHost, Picture, SoundSource } from '../../src/platform/Host';
 import { HeadlessPage } from './HeadlessPage';
 import { HeadlessVoice, mp3Duration } from './HeadlessVoice';
+import { readPublic } from './publicFiles';
 
-const PUBLIC = new URL('../../public/', import.meta.url);
-const defaultFont = create(readFileSync(new URL('resource/assets/font/default.woff2', PUBLIC))) as Typeface;
+const defaultFont = create(readPublic('resource/assets/font/default.woff2')) as Typeface;
 
 // Kept from launch to launch: reading and decoding the real files is most of a start-up's time.
 const realFiles = new Map<string, Buffer>();
 const pictures = new WeakMap<Buffer, Promise<Picture>>();
 
 function realFile(url: string): Buffer {
-  const file = realFiles.get(url) ?? readFileSync(new URL(url, PUBLIC));
+  const file = realFiles.get(url) ?? readPublic(url);
   realFiles.set(url, file);
   return file;
 }

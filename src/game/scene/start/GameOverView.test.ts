@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { digitsOf } from '../../../../test/support/digits';
 import { HeadlessHost } from '../../../../test/support/HeadlessHost';
 import { hostInApp, launchGame, nextDraws } from '../../../../test/support/launch';
 import { SPOTS } from '../../../../test/support/spots';
@@ -44,7 +43,7 @@ describe('the parade', () => {
 
       game.step(60);
       const counts = [screen.t1, screen.t2, screen.t3].filter((strip) => strip !== null);
-      expect(await Promise.all(counts.map(digitsOf))).toEqual(met(['120', '0', '7']));
+      expect(counts.map((strip) => game.eyes.digits(strip))).toEqual(met(['120', '0', '7']));
       expect(counts.map(({ x, width }) => x + width / 2)).toEqual(expected.map((x) => expect.closeTo(x)));
       expect(counts.map(({ y }) => y)).toEqual(met([340 + drop - 20, 320 + drop, 335 + drop - 15]));
       expect(clips.every((clip) => clip.isPlay() && clip.currentLabel() === 'run')).toBe(true);
@@ -69,7 +68,7 @@ describe('the count-up', () => {
       [300, '5000 10 4 200', 79],
     ] as const) {
       game.step(tick - game.frames);
-      expect((await Promise.all(strips.map(digitsOf))).join(' ')).toBe(digits);
+      expect(strips.map((strip) => game.eyes.digits(strip)).join(' ')).toBe(digits);
       expect(game.texts).toEqual([rankingLine(figure)]);
       expect([screen.sorce.x + screen.sorce.width / 2, screen.sorce.y]).toEqual([240, 800 / 6]);
       expect([screen.tt.x + screen.tt.width / 2, screen.tt.y]).toEqual([expect.closeTo(492 / 2 - 10), 505]);
@@ -150,7 +149,7 @@ describe('the host app', () => {
     const host = Object.assign(new HeadlessHost(), { nativeHost });
     const { game, screen } = await launchResult({ sorce: 500 }, { host });
     game.step(32);
-    expect(await digitsOf(screen.sorce)).toBe('500');
+    expect(game.eyes.digits(screen.sorce)).toBe('500');
     expect(screen.thisContainer).toMatchObject({ x: 24, y: 30, scaleX: 0.9, scaleY: 0.9 });
     for (const button of [screen.spGengduo, screen.spFenXiang]) {
       expect([button.isOnStage, button.visible]).toEqual([holdsPortalButtons, false]);
